@@ -1,0 +1,1 @@
+export { KQStringInputer } from './KQStringInputer';
