@@ -1,1 +1,2 @@
-export {};
+export { KQStringCalculatedRootData } from './KQStringCalculatedRootData';
+export { KQStringCalculations } from './KQStringCalculations';
