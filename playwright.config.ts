@@ -15,6 +15,8 @@ function chromiumPath(): string | undefined {
 }
 
 const port = 4173;
+// The test gallery (see vite.gallery.config.ts), served beside the app; its specs set this as their base URL.
+const galleryPort = 4174;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,11 +40,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    // A graceful stop, or the next run finds a stale Vite lock.
-    gracefulShutdown: { signal: 'SIGINT', timeout: 2000 },
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      // A graceful stop, or the next run finds a stale Vite lock.
+      gracefulShutdown: { signal: 'SIGINT', timeout: 2000 },
+    },
+    {
+      command: `npx vite preview --config vite.gallery.config.ts --host 127.0.0.1 --port ${galleryPort} --strictPort`,
+      url: `http://127.0.0.1:${galleryPort}/gallery.html`,
+      reuseExistingServer: !process.env.CI,
+      gracefulShutdown: { signal: 'SIGINT', timeout: 2000 },
+    },
+  ],
 });

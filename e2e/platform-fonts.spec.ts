@@ -1,0 +1,66 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ baseURL: 'http://127.0.0.1:4174' });
+
+const FAMILIES = ['M PLUS Rounded 1c', 'Roboto', 'Source Sans Pro', 'Signika', 'Noto Sans'];
+// How each family's font files name themselves (the PostScript name, up to its style).
+const POSTSCRIPT_NAMES: Record<string, string> = {
+  'm-plus-rounded-1c': 'RoundedMplus1c',
+  roboto: 'Roboto',
+  'source-sans-pro': 'SourceSansPro',
+  signika: 'Signika',
+  'noto-sans': 'NotoSans',
+};
+
+test('the five families load from our own assets and draw Polish and Greek texts themselves', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto('/gallery.html');
+  await page.evaluate(() => document.fonts.ready);
+
+  const loaded = await page.evaluate(() =>
+    [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/["']/g, '')),
+  );
+  for (const family of FAMILIES) expect(loaded, family).toContain(family);
+
+  const origin = new URL(page.url()).origin;
+  const fontRequests = requests.filter((url) => url.endsWith('.woff2'));
+  expect(fontRequests.length).toBeGreaterThanOrEqual(FAMILIES.length);
+  for (const url of requests) expect(url.startsWith(`${origin}/`), url).toBe(true);
+  for (const url of fontRequests) expect(new URL(url).pathname.startsWith('/assets/'), url).toBe(true);
+
+  // Which faces actually drew each sample's glyphs, as the browser reports them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const samples = await page
+    .locator('[data-testid^="font-"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => ({ id: element.getAttribute('data-testid') ?? '', text: element.textContent ?? '' })),
+    );
+  expect(samples.map((sample) => sample.id)).toEqual([
+    'font-m-plus-rounded-1c-polish',
+    'font-m-plus-rounded-1c-greek',
+    'font-roboto-polish',
+    'font-roboto-greek',
+    'font-source-sans-pro-polish',
+    'font-signika-polish',
+    'font-noto-sans-polish',
+  ]);
+  for (const sample of samples) {
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${sample.id}"]`,
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const key = sample.id.replace(/^font-/, '').replace(/-(polish|greek)$/, '');
+    expect(sample.text).toBe(sample.id.endsWith('greek') ? 'πr²' : 'Jak mogę Ci pomóc?');
+    expect(fonts.length, sample.id).toBeGreaterThan(0);
+    for (const font of fonts) {
+      expect(font.isCustomFont, `${sample.id}: ${font.familyName}`).toBe(true);
+      expect(font.postScriptName.startsWith(POSTSCRIPT_NAMES[key]), `${sample.id}: ${font.postScriptName}`).toBe(true);
+    }
+    expect(fonts.reduce((sum, font) => sum + font.glyphCount, 0)).toBe([...sample.text].length);
+  }
+});

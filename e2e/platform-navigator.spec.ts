@@ -1,0 +1,121 @@
+import { expect, type Page, test } from '@playwright/test';
+
+test.use({ baseURL: 'http://127.0.0.1:4174' });
+
+const layers = (page: Page) => page.locator('[data-navigator-entry]');
+const historyDepth = (page: Page) => page.evaluate(() => history.state?.zadanixNavigatorDepth);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/gallery.html');
+  await expect(page.getByTestId('section-navigator')).toBeVisible();
+});
+
+test('a pushed page fades in linearly over 400 ms and covers the first page, which stays mounted and inert', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  const samples = await page.evaluate(async () => {
+    const layer = [...document.querySelectorAll<HTMLElement>('[data-navigator-entry]')].at(-1);
+    const animation = layer?.getAnimations()[0];
+    if (!layer || !animation) return null;
+    const points: { time: number; opacity: number }[] = [];
+    while (animation.playState === 'running') {
+      points.push({ time: Number(animation.currentTime), opacity: Number(getComputedStyle(layer).opacity) });
+      await new Promise(requestAnimationFrame);
+    }
+    return { duration: animation.effect?.getComputedTiming().duration, points, end: getComputedStyle(layer).opacity };
+  });
+  expect(samples).not.toBeNull();
+  expect(samples?.duration).toBe(400);
+  expect(samples?.end).toBe('1');
+  const middle = samples?.points.filter((point) => point.time > 80 && point.time < 320) ?? [];
+  expect(middle.length).toBeGreaterThan(2);
+  for (const point of middle) expect(point.opacity).toBeCloseTo(point.time / 400, 1);
+
+  await expect(layers(page)).toHaveCount(2);
+  await expect(layers(page).first()).toHaveAttribute('inert', '');
+  await expect(page.getByTestId('sample-page-1')).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
+});
+
+test('browser back and the back arrow each pop exactly the top page', async ({ page }) => {
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  await page.getByRole('button', { name: 'Push another page' }).tap();
+  await expect(page.getByTestId('sample-page-2')).toBeVisible();
+
+  await page.goBack();
+  await expect(layers(page)).toHaveCount(2);
+  await expect(page.getByTestId('sample-page-1')).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
+
+  await page.getByRole('button', { name: 'Back' }).tap();
+  await expect(layers(page)).toHaveCount(1);
+  await expect(layers(page).first()).not.toHaveAttribute('inert');
+  expect(await historyDepth(page)).toBe(0);
+  await expect(page.getByTestId('observer-log')).toContainText('pop Gallery.Page1 (page) to Gallery (page)');
+});
+
+test('a covered page keeps what was typed and how far it was scrolled', async ({ page }) => {
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  await page.getByTestId('kept-input').fill('12 + 3');
+  const scroller = page.getByTestId('sample-page-1').locator('xpath=..');
+  await scroller.evaluate((element) => element.scrollTo(0, 300));
+  await page.getByRole('button', { name: 'Push another page' }).tap();
+  await expect(page.getByTestId('sample-page-2')).toBeVisible();
+
+  await page.goBack();
+  await expect(layers(page)).toHaveCount(2);
+  await expect(page.getByTestId('kept-input').first()).toHaveValue('12 + 3');
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(300);
+});
+
+test('a tap outside a dialog closes it, and a tap inside does not', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open a dialog' }).tap();
+  const dialog = page.getByRole('dialog', { name: 'Sample dialog' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveAttribute('aria-modal', 'true');
+  await expect(dialog).toBeFocused();
+
+  await page.getByTestId('sample-dialog').tap({ position: { x: 10, y: 10 } });
+  await expect(dialog).toBeVisible();
+
+  await page.touchscreen.tap(20, 20);
+  await expect(layers(page)).toHaveCount(1);
+  expect(await historyDepth(page)).toBe(0);
+});
+
+test('a page pushed from a dialog lies above it, and going back shows the dialog again', async ({ page }) => {
+  await page.getByRole('button', { name: 'Open a dialog' }).tap();
+  await page.getByRole('button', { name: 'Push a page above the dialog' }).tap();
+  await expect(page.getByTestId('sample-page-1')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Sample dialog' })).toBeVisible();
+  await expect(layers(page)).toHaveCount(2);
+
+  await page.keyboard.press('Escape');
+  await expect(layers(page)).toHaveCount(1);
+  await expect(page.getByTestId('observer-log')).toContainText('pop unnamed (dialog) to Gallery (page)');
+});
+
+test('a forward navigation is undone, and a reload starts at the first page', async ({ page }) => {
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  await page.goBack();
+  await expect(layers(page)).toHaveCount(1);
+
+  await page.goForward();
+  await expect.poll(() => historyDepth(page)).toBe(0);
+  await expect(layers(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  await page.getByRole('button', { name: 'Push another page' }).tap();
+  expect(await historyDepth(page)).toBe(2);
+  await page.reload();
+  await expect(page.getByTestId('section-navigator')).toBeVisible();
+  await expect.poll(() => historyDepth(page)).toBe(0);
+  await expect(layers(page)).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Push a page' }).tap();
+  await expect(page.getByTestId('sample-page-1')).toBeVisible();
+  expect(await historyDepth(page)).toBe(1);
+});

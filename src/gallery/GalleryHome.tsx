@@ -1,0 +1,15 @@
+import { FontsSection } from './sections/FontsSection';
+import { NavigatorSection } from './sections/NavigatorSection';
+import { TilesSection } from './sections/TilesSection';
+
+/** The gallery's first page: one section per family of views; later work adds its own sections here. */
+export function GalleryHome() {
+  return (
+    <div style={{ minHeight: '100%', background: '#e9ecef', paddingBottom: 24 }}>
+      <h1 style={{ margin: 0, padding: '16px 10px 4px', fontFamily: 'sans-serif', fontSize: 20 }}>Zadanix gallery</h1>
+      <NavigatorSection />
+      <TilesSection />
+      <FontsSection />
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+import '../platform/fonts/fonts.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { createBrowserScreenMetrics } from '../platform';
+import { startScreenSizeRecording } from '../ui';
+import { GalleryApp } from './GalleryApp';
+
+startScreenSizeRecording(createBrowserScreenMetrics());
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <GalleryApp />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,98 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createBrowserHistory } from './browserHistory';
+import type { HistoryPort } from './HistoryPort';
+import type { Navigator } from './Navigator';
+import { NavigatorEntryKind } from './NavigatorEntry';
+import { NavigatorLayer } from './NavigatorLayer';
+import type { NavigatorObserver } from './NavigatorObserver';
+import { NavigatorStack } from './NavigatorStack';
+import { NavigatorContext } from './navigatorContext';
+
+const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+export interface NavigatorHostProps {
+  /** The first page: it stays at the bottom of the stack for the life of the app. */
+  home: ReactNode;
+  homeRouteName?: string;
+  observers?: readonly NavigatorObserver[];
+  /** The session history; the browser's unless a test hands in another. */
+  history?: HistoryPort;
+  /** Hands the stack to code outside the views (the gallery, tests). */
+  onStack?: (stack: NavigatorStack) => void;
+}
+
+export function NavigatorHost({ home, homeRouteName, observers, history, onStack }: NavigatorHostProps) {
+  const [savedFocus] = useState(() => new Map<number, Element>());
+  const [stack] = useState(() => {
+    const created = new NavigatorStack({ home, homeRouteName, observers, history: history ?? createBrowserHistory() });
+    created.addObserver({
+      didPush(_entry, below) {
+        const active = document.activeElement;
+        if (below && active && active !== document.body) savedFocus.set(below.id, active);
+      },
+    });
+    return created;
+  });
+  const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+
+  useEffect(() => stack.attach(), [stack]);
+  useEffect(() => {
+    onStack?.(stack);
+  }, [stack, onStack]);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || stack.top.kind !== NavigatorEntryKind.DIALOG) return;
+      event.preventDefault();
+      stack.pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [stack]);
+
+  const takeSavedFocus = useCallback(
+    (id: number) => {
+      const element = savedFocus.get(id);
+      savedFocus.delete(id);
+      return element;
+    },
+    [savedFocus],
+  );
+  const pop = useCallback(() => stack.pop(), [stack]);
+  const navigator = useMemo<Navigator>(
+    () => ({
+      pushPage: (content, options) => stack.pushPage(content, options),
+      showDialog: (content, options) => stack.showDialog(content, options),
+      pop: () => stack.pop(),
+    }),
+    [stack],
+  );
+
+  const topId = layers.filter((layer) => !layer.exiting).at(-1)?.entry.id;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div style={rootStyle}>
+        {layers.map((layer, index) => (
+          <NavigatorLayer
+            key={layer.entry.id}
+            entry={layer.entry}
+            isFirst={index === 0}
+            isTop={layer.entry.id === topId}
+            exiting={layer.exiting}
+            popFadeMs={stack.popFadeMs}
+            takeSavedFocus={takeSavedFocus}
+            onBarrierTap={pop}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}

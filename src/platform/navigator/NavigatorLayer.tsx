@@ -1,0 +1,109 @@
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { fadeIn, fadeOut } from './fade';
+import { type NavigatorEntry, NavigatorEntryKind } from './NavigatorEntry';
+
+/** Toolkit barrier: black at 54 %. */
+const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const pageStyle: CSSProperties = { ...fill, overflow: 'auto', overscrollBehavior: 'contain', outline: 'none' };
+const dialogFrameStyle: CSSProperties = {
+  ...fill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+};
+const dialogStyle: CSSProperties = {
+  pointerEvents: 'auto',
+  outline: 'none',
+  maxWidth: '100%',
+  maxHeight: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+};
+
+export interface NavigatorLayerProps {
+  entry: NavigatorEntry;
+  isFirst: boolean;
+  isTop: boolean;
+  exiting: boolean;
+  popFadeMs: number;
+  /** The element that had focus when this entry was covered, given back when it is uncovered. */
+  takeSavedFocus: (id: number) => Element | undefined;
+  onBarrierTap: () => void;
+}
+
+export function NavigatorLayer(props: NavigatorLayerProps) {
+  const { entry, isFirst, isTop, exiting, popFadeMs, takeSavedFocus, onBarrierTap } = props;
+  const layerRef = useRef<HTMLDivElement>(null);
+  const focusRef = useRef<HTMLDivElement>(null);
+  const wasTop = useRef<boolean | null>(null);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!layer) return;
+    const animation = fadeIn(layer, entry.fadeInMs);
+    return () => animation?.cancel();
+  }, [entry.fadeInMs]);
+
+  useLayoutEffect(() => {
+    const layer = layerRef.current;
+    if (!exiting || !layer) return;
+    fadeOut(layer, popFadeMs);
+  }, [exiting, popFadeMs]);
+
+  useLayoutEffect(() => {
+    const firstRun = wasTop.current === null;
+    const becameTop = isTop && wasTop.current !== true;
+    wasTop.current = isTop;
+    if (!becameTop) return;
+    // The first page takes no focus at start: the document keeps its own.
+    if (firstRun && isFirst) return;
+    const saved = takeSavedFocus(entry.id);
+    if (saved instanceof HTMLElement && saved.isConnected && layerRef.current?.contains(saved)) {
+      saved.focus({ preventScroll: true });
+    } else {
+      (focusRef.current ?? layerRef.current)?.focus({ preventScroll: true });
+    }
+  }, [isTop, isFirst, entry.id, takeSavedFocus]);
+
+  const covered = !isTop;
+  const common = {
+    ref: layerRef,
+    inert: covered,
+    'data-navigator-entry': entry.kind,
+    'data-route-name': entry.routeName ?? undefined,
+    'data-exiting': exiting || undefined,
+  };
+
+  if (entry.kind === NavigatorEntryKind.DIALOG) {
+    return (
+      <div {...common} style={exiting ? { ...fill, pointerEvents: 'none' } : fill}>
+        <div
+          data-navigator-barrier=""
+          aria-hidden="true"
+          style={{ ...fill, background: BARRIER_COLOR }}
+          onClick={onBarrierTap}
+        />
+        <div style={dialogFrameStyle}>
+          <div
+            ref={focusRef}
+            role="dialog"
+            aria-modal="true"
+            aria-label={entry.label ?? undefined}
+            tabIndex={-1}
+            style={dialogStyle}
+          >
+            {entry.content}
+          </div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div {...common} tabIndex={-1} style={exiting ? { ...pageStyle, pointerEvents: 'none' } : pageStyle}>
+      {entry.content}
+    </div>
+  );
+}
