@@ -1,6 +1,8 @@
 import { FontsSection } from './sections/FontsSection';
 import { NavigatorSection } from './sections/NavigatorSection';
+import { ShowModeSection } from './sections/ShowModeSection';
 import { TilesSection } from './sections/TilesSection';
+import { UIKitSection } from './sections/UIKitSection';
 
 /** The gallery's first page: one section per family of views; later work adds its own sections here. */
 export function GalleryHome() {
@@ -10,6 +12,8 @@ export function GalleryHome() {
       <NavigatorSection />
       <TilesSection />
       <FontsSection />
+      <ShowModeSection />
+      <UIKitSection />
     </div>
   );
 }

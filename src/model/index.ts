@@ -10,3 +10,12 @@ export {
 } from './data/KQStringData';
 export { KQStringOperatorType } from './data/KQStringOperatorType';
 export { StringPositioningManager } from './data/StringPositioningManager';
+export * from './elements';
+export { KQStringEquation } from './equation/KQStringEquation';
+export * from './numbers';
+export { KQStringProcedureTree } from './procedureTree/KQStringProcedureTree';
+export { KQStringProcedureTreeElement } from './procedureTree/KQStringProcedureTreeElement';
+export * from './signed';
+export type { KQNestedSolverRun } from './solverPort';
+export { KQSolverPort } from './solverPort';
+export * from './tree';

@@ -1,4 +1,18 @@
 import { type Size, ZERO_SIZE } from '../platform';
+import { buildAppBarGrey } from './builders/buildAppBarGrey';
+import { buildCard } from './builders/buildCard';
+import { buildCardTitle } from './builders/buildCardTitle';
+import { buildCardTitled } from './builders/buildCardTitled';
+import { buildExtendedCalculatorThereIsNothingToDo } from './builders/buildExtendedCalculatorThereIsNothingToDo';
+import { buildFormulaDialogList } from './builders/buildFormulaDialogList';
+import { buildScrollBoxBothAxis } from './builders/buildScrollBoxBothAxis';
+import { buildScrollBoxHorizontalAxis } from './builders/buildScrollBoxHorizontalAxis';
+import { buildSolutionCard } from './builders/buildSolutionCard';
+import { buildSpaceHorizontal } from './builders/buildSpaceHorizontal';
+import { buildSpaceVertical } from './builders/buildSpaceVertical';
+import { buildStepCardError } from './builders/buildStepCardError';
+import { buildStepSection } from './builders/buildStepSection';
+import { buildText } from './builders/buildText';
 import { screenPhoneSizeStore } from './screen/screenPhoneSize';
 
 /**
@@ -32,5 +46,73 @@ export class UIDesigner {
   /** Tile height on the subject pages. */
   static get iconTileHeightSubButton(): number {
     return UIDesigner.screenPhoneSize.height * 0.055;
+  }
+
+  // The builders, each in a file of its own; called through methods so that no builder is read while loading.
+
+  static buildSpaceVertical(...args: Parameters<typeof buildSpaceVertical>): ReturnType<typeof buildSpaceVertical> {
+    return buildSpaceVertical(...args);
+  }
+
+  static buildSpaceHorizontal(
+    ...args: Parameters<typeof buildSpaceHorizontal>
+  ): ReturnType<typeof buildSpaceHorizontal> {
+    return buildSpaceHorizontal(...args);
+  }
+
+  static buildText(...args: Parameters<typeof buildText>): ReturnType<typeof buildText> {
+    return buildText(...args);
+  }
+
+  static buildCard(...args: Parameters<typeof buildCard>): ReturnType<typeof buildCard> {
+    return buildCard(...args);
+  }
+
+  static buildCardTitle(...args: Parameters<typeof buildCardTitle>): ReturnType<typeof buildCardTitle> {
+    return buildCardTitle(...args);
+  }
+
+  static buildCardTitled(...args: Parameters<typeof buildCardTitled>): ReturnType<typeof buildCardTitled> {
+    return buildCardTitled(...args);
+  }
+
+  static buildStepSection(...args: Parameters<typeof buildStepSection>): ReturnType<typeof buildStepSection> {
+    return buildStepSection(...args);
+  }
+
+  static buildSolutionCard(...args: Parameters<typeof buildSolutionCard>): ReturnType<typeof buildSolutionCard> {
+    return buildSolutionCard(...args);
+  }
+
+  static buildStepCardError(...args: Parameters<typeof buildStepCardError>): ReturnType<typeof buildStepCardError> {
+    return buildStepCardError(...args);
+  }
+
+  static buildExtendedCalculatorThereIsNothingToDo(
+    ...args: Parameters<typeof buildExtendedCalculatorThereIsNothingToDo>
+  ): ReturnType<typeof buildExtendedCalculatorThereIsNothingToDo> {
+    return buildExtendedCalculatorThereIsNothingToDo(...args);
+  }
+
+  static buildScrollBoxHorizontalAxis(
+    ...args: Parameters<typeof buildScrollBoxHorizontalAxis>
+  ): ReturnType<typeof buildScrollBoxHorizontalAxis> {
+    return buildScrollBoxHorizontalAxis(...args);
+  }
+
+  static buildScrollBoxBothAxis(
+    ...args: Parameters<typeof buildScrollBoxBothAxis>
+  ): ReturnType<typeof buildScrollBoxBothAxis> {
+    return buildScrollBoxBothAxis(...args);
+  }
+
+  static buildFormulaDialogList(
+    ...args: Parameters<typeof buildFormulaDialogList>
+  ): ReturnType<typeof buildFormulaDialogList> {
+    return buildFormulaDialogList(...args);
+  }
+
+  static buildAppBarGrey(...args: Parameters<typeof buildAppBarGrey>): ReturnType<typeof buildAppBarGrey> {
+    return buildAppBarGrey(...args);
   }
 }

@@ -1,5 +1,17 @@
+export type { BuildCardOptions } from './builders/buildCard';
+export type { BuildCardTitledOptions } from './builders/buildCardTitled';
+export type { ScrollBoxOptions } from './builders/buildScrollBoxHorizontalAxis';
+export type { BuilderTextStyle, BuildTextOptions, TextAlign } from './builders/buildText';
+export { EdgeInsets } from './builders/EdgeInsets';
 export { type Color, cssColor } from './color';
 export { InkWell, type InkWellProps } from './ink/InkWell';
+export { BoxScrollHorizontal, type BoxScrollHorizontalProps } from './layout/BoxScrollHorizontal';
+export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
+export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
+export { BLINK_MS, useBlink } from './render/blink';
+export { FlashingRedElement } from './render/FlashingRedElement';
+export { RenderProcedureShow, type RenderProcedureShowProps } from './render/RenderProcedureShow';
+export { StringDataRenderMode } from './render/StringDataRenderMode';
 export {
   recordScreenPhoneSize,
   screenPhoneSizeStore,

@@ -8,6 +8,7 @@
 // binding is a property lookup.
 
 import { editorState } from '../../input/editorState';
+import { getRightStringDataByPos, toStringDataList } from '../procedureTree/rightStringData';
 import { IntRange } from './IntRange';
 import { KQStringOperatorType } from './KQStringOperatorType';
 import { StringPositioningManager } from './StringPositioningManager';
@@ -435,6 +436,16 @@ export class KQStringProcedure {
 
   static isCharParametersClosingMark(character: string): boolean {
     return character === '}';
+  }
+
+  /** The item that begins at pos, or null (the arithmetic tree looks right of its nodes with it). */
+  static getRightStringDataByPos(string: string, pos: number): KQStringData | null {
+    return getRightStringDataByPos(string, pos);
+  }
+
+  /** The string lexed from position 0, not from startPos. */
+  toStringDataList(): KQStringData[] {
+    return toStringDataList(this);
   }
 
   /** The whole procedure as one item; a string that is really several items is reported and still returned. */

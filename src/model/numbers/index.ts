@@ -1,0 +1,9 @@
+export { calculatedRootNumbers } from './calculatedRootNumbers';
+export {
+  addNumbers,
+  divideNumbers,
+  isEqualToNumeric,
+  isGreaterNumeric,
+  multiplyNumbers,
+  subtractNumbers,
+} from './numberElementArithmetic';

@@ -1,0 +1,37 @@
+// The grouped sum's questions about its terms. The class keeps thin members that call these.
+import { KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
+import type { KQStringMultiValue } from '../elements/KQStringMultiValue';
+import { writtenWithoutSigns } from '../elements/signTurn';
+import {
+  signedParameterDataListWithoutPlusAtTheBeginning,
+  stringToSignedParameterDataList,
+} from './signedParameterList';
+
+export function insideMultiValueToSignedParameterDataList(multiValue: KQStringMultiValue): KQStringParameterData[] {
+  return stringToSignedParameterDataList(multiValue.parameterMultiValue, multiValue.posMultiValue.start);
+}
+
+/** The elements with their written signs; operators are left out. */
+export function insideMultiValueToParameterDataList(multiValue: KQStringMultiValue): KQStringParameterData[] {
+  return KQStringParameterData.stringToParameterDataList(
+    multiValue.parameterMultiValue,
+    multiValue.posMultiValue.start,
+  );
+}
+
+/** Operators and elements together. */
+export function stringDataInMultiValuesCount(multiValue: KQStringMultiValue): number {
+  return KQStringProcedure.stringToStringDataList(multiValue.parameterMultiValue, multiValue.posMultiValue.start)
+    .length;
+}
+
+/** The sum with every term's sign turned; the multi value's own signs take no part. */
+export function reversedMultiValueSum(multiValue: KQStringMultiValue): string {
+  const terms = insideMultiValueToSignedParameterDataList(multiValue);
+  terms.forEach((term, index) => {
+    const sign = term.signs === '-' ? '+' : '-';
+    terms[index] = KQStringParameterData.byString(sign + writtenWithoutSigns(term), term.startPos);
+  });
+  signedParameterDataListWithoutPlusAtTheBeginning(terms);
+  return KQStringParameterData.parameterDataListToString(terms);
+}

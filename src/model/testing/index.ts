@@ -1,0 +1,1 @@
+export { fakeNestedSolverRun, installFakeNestedSolver } from './nestedSolverFake';

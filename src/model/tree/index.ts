@@ -1,0 +1,2 @@
+export { KQStringDataTree } from './KQStringDataTree';
+export { KQStringDataTreeElement } from './KQStringDataTreeElement';

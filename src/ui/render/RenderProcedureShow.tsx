@@ -1,0 +1,51 @@
+import { Fragment, memo, useMemo } from 'react';
+import { KQStringProcedure } from '../../model';
+import type { RangeStyle } from '../styles/RangeStyle';
+import { buildProcedureShowTreeElement } from './buildProcedureShowTreeElement';
+import { FlashingRedElement } from './FlashingRedElement';
+import { rowStyle } from './layoutStyles';
+
+export interface RenderProcedureShowProps {
+  /** The expression drawn; its start position is the absolute offset of its string in the whole expression. */
+  procedure: KQStringProcedure;
+  /** Colour ranges, handed unchanged to every nested view; absent draws everything in the regular style. */
+  rangeStyle?: readonly RangeStyle[] | null;
+  /** Multiplies every font size and scaled box size. */
+  renderScale?: number;
+}
+
+function RenderProcedureShowView({ procedure, rangeStyle = null, renderScale = 1.0 }: RenderProcedureShowProps) {
+  const { string, startPos } = procedure;
+  // The top-level items of the element tree are the items the lexer reads at the procedure's start; nested
+  // views read their own parameters, so the deeper levels are never built here.
+  const items = useMemo(() => KQStringProcedure.stringToStringDataList(string, startPos), [string, startPos]);
+  if (items.length === 0) return <FlashingRedElement />;
+  return (
+    <div data-procedure-start={startPos} style={rowStyle}>
+      {items.map((item, index) => (
+        // Views keep their state by place in the row, as the measured sizes of the element views need.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
+        <Fragment key={index}>{buildProcedureShowTreeElement(item, rangeStyle, renderScale)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+function sameRanges(a: readonly RangeStyle[] | null | undefined, b: readonly RangeStyle[] | null | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.length !== b.length) return (a ?? null) === (b ?? null);
+  return a.every((range, index) => range === b[index]);
+}
+
+/**
+ * Draws one expression read-only, each element by the view of its kind. Callers build a new procedure at every
+ * render, so it is compared by its text and position: an unchanged part of a drawing is not drawn again.
+ */
+export const RenderProcedureShow = memo(
+  RenderProcedureShowView,
+  (before, after) =>
+    before.procedure.string === after.procedure.string &&
+    before.procedure.startPos === after.procedure.startPos &&
+    (before.renderScale ?? 1.0) === (after.renderScale ?? 1.0) &&
+    sameRanges(before.rangeStyle, after.rangeStyle),
+);
