@@ -32,13 +32,16 @@ export function sortedMultiValueSum(multiValue: KQStringMultiValue): string {
   const fractions: KQStringParameterData[] = [];
   const numbers: KQStringParameterData[] = [];
   for (const term of insideMultiValueToSignedParameterDataList(multiValue)) {
-    if (!term) continue;
     if (term.nameTag === 'connectedvalue') {
       const product = new KQStringConnectedValue(term);
       const name = letterNameOf(product);
       if (!getFirstObjectLetter(product)) withoutLetters.push(product);
       else if (name === null || sortablePowerOf(product) === null) others.push(product);
-      else letterBuckets.set(name, [...(letterBuckets.get(name) ?? []), product]);
+      else {
+        const bucket = letterBuckets.get(name) ?? [];
+        bucket.push(product);
+        letterBuckets.set(name, bucket);
+      }
     } else if (term.nameTag === 'fraction') fractions.push(term);
     else if (term.nameTag === 'num') numbers.push(term);
     else others.push(term);
