@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { KQStringDataType, KQStringProcedure } from '../index';
+import { seededRandom } from '../testing';
 
 // Well-formed expressions from a seeded generator: lexing and writing back must give the input character for
 // character, and every item and parameter position must point into the whole string at its own text.
@@ -36,18 +37,6 @@ const PARAMETER_COUNTS: Readonly<Record<string, readonly number[]>> = {
 const NAME_TAGS = Object.keys(PARAMETER_COUNTS);
 const PLAIN_TAGS = ['num', 'text', 'sign'];
 const SIGNS = ['', '', '', '-', '+', '+-', '--'];
-
-/** mulberry32: a small seeded generator of numbers in [0, 1). */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function generator(random: () => number) {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];

@@ -5,20 +5,10 @@ import {
   KQStringProcedureTree,
   type KQStringProcedureTreeElement,
 } from '../index';
+import { seededRandom } from '../testing';
 
 // Seeded generators: well-formed expressions as the verifier and the solver leave them, and arbitrary strings
 // that no verifier has seen.
-
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Random = () => number;
 
@@ -75,7 +65,7 @@ afterEach(() => {
 });
 
 describe('trees of well-formed expressions', () => {
-  const random = seeded(20240611);
+  const random = seededRandom(20240611);
   const expressions = Array.from({ length: 400 }, () =>
     random() < 0.3 ? `[line]{${expression(random, 3)}}` : expression(random, 3),
   );
@@ -152,7 +142,7 @@ describe('trees of arbitrary strings', () => {
     '}',
     '};',
   ];
-  const random = seeded(7);
+  const random = seededRandom(7);
   const strings = Array.from({ length: 3000 }, () => {
     let text = '';
     const length = Math.floor(random() * 24);

@@ -9,17 +9,11 @@ import {
   KQStringParameterData,
   KQStringRoot,
 } from '../index';
+import { seededRandom } from '../testing';
 
-/** mulberry32: the same cases on every run. */
+/** Seeded, so the same cases come on every run. */
 function randomSource(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(seed);
   const int = (from: number, to: number) => from + Math.floor(next() * (to - from + 1));
   const pick = <T>(options: readonly T[]): T => options[int(0, options.length - 1)];
   return { int, pick };

@@ -1,1 +1,2 @@
 export { fakeNestedSolverRun, installFakeNestedSolver } from './nestedSolverFake';
+export { seededRandom } from './seededRandom';
