@@ -1,18 +1,19 @@
 import '../platform/fonts/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserScreenMetrics } from '../platform';
-import { startScreenSizeRecording } from '../ui';
-import { App } from './App';
-
-// Recorded before the first render, so no view reads a zero screen size.
-startScreenSizeRecording(createBrowserScreenMetrics());
+import { adsService, createAnalytics, createBrowserPlatformInfo } from '../platform';
+import { preloadOfflinePage } from './offline/preloadOfflinePage';
+import { main } from './startUp';
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
+  main({
+    ads: adsService(),
+    platform: createBrowserPlatformInfo(),
+    createAnalytics,
+    runApp: (root) => createRoot(container).render(<StrictMode>{root}</StrictMode>),
+  });
 }
+
+// Everything the offline page draws is brought in while the network is still there.
+void preloadOfflinePage();

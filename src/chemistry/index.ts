@@ -1,1 +1,3 @@
-export {};
+export { type ChemicalCompound, type ChemicalElement, KQChemistry } from './KQChemistry';
+export { KQUIChemistryChemistrySolubilityChart } from './KQUIChemistryChemistrySolubilityChart';
+export { KQUIChemistryPeriodicTable } from './KQUIChemistryPeriodicTable';

@@ -1,1 +1,1 @@
-export {};
+export { KQEnglish } from './KQEnglish';

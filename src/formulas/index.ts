@@ -1,1 +1,5 @@
-export {};
+export {
+  KQFormulaCalculationScreen,
+  type KQFormulaCalculationScreenProps,
+  KQFormulaCalculationScreenState,
+} from './KQFormulaCalculationScreen';

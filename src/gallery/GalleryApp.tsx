@@ -1,8 +1,9 @@
 import { NavigatorHost } from '../platform';
 import { GalleryHome } from './GalleryHome';
 import { loggingObserver } from './observerLog';
+import { galleryScreenViews } from './sections/RouterSection';
 
-const observers = [loggingObserver];
+const observers = [loggingObserver, galleryScreenViews];
 
 export function GalleryApp() {
   return <NavigatorHost home={<GalleryHome />} homeRouteName="Gallery" observers={observers} />;

@@ -1,5 +1,8 @@
+import { ElementViewsSection } from './sections/ElementViewsSection';
 import { FontsSection } from './sections/FontsSection';
+import { InputModeSection } from './sections/InputModeSection';
 import { NavigatorSection } from './sections/NavigatorSection';
+import { RouterSection } from './sections/RouterSection';
 import { ShowModeSection } from './sections/ShowModeSection';
 import { TilesSection } from './sections/TilesSection';
 import { UIKitSection } from './sections/UIKitSection';
@@ -13,7 +16,10 @@ export function GalleryHome() {
       <TilesSection />
       <FontsSection />
       <ShowModeSection />
+      <ElementViewsSection />
+      <InputModeSection />
       <UIKitSection />
+      <RouterSection />
     </div>
   );
 }

@@ -1,6 +1,10 @@
 import { editorState } from './editorState';
+import { inputerScreenVersion } from './inputerScreenVersion';
 
 export class KQStringInputer {
+  /** The keyboard mode: "Keyboard_Calculator_Extended" or "Keyboard_Formulas". */
+  static INPUTTING_TYPE = 'Keyboard_Calculator_Extended';
+
   static get INPUTED_PROCEDURE(): string {
     return editorState.INPUTED_PROCEDURE;
   }
@@ -12,5 +16,10 @@ export class KQStringInputer {
   }
   static set CURSOR_POS(value: number) {
     editorState.CURSOR_POS = value;
+  }
+
+  /** Called right after the cursor was written: the drawn expression redraws from the new cursor. */
+  static inputerUpdate(): void {
+    inputerScreenVersion.set(inputerScreenVersion.get() + 1);
   }
 }

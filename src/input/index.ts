@@ -1,1 +1,3 @@
+export { inputerScreenVersion } from './inputerScreenVersion';
+export { KQScreenInputer, type KQScreenInputerProps, KQScreenInputerState } from './KQScreenInputer';
 export { KQStringInputer } from './KQStringInputer';

@@ -1,3 +1,4 @@
+import { renderProcedureInput } from './render/RenderProcedureInput';
 import * as input from './styles/inputStyles';
 import * as show from './styles/showStyles';
 
@@ -27,4 +28,7 @@ export class UIDesignerStringDataRenderer {
   static readonly getStyleFractionBorderInputEmpty = input.getStyleFractionBorderInputEmpty;
   static readonly getStyleBracketsBorderInputEdit = input.getStyleBracketsBorderInputEdit;
   static readonly getStyleNumberBorderInputEdit = input.getStyleNumberBorderInputEdit;
+
+  /** The editor's drawing of the edited expression, at scale 1. */
+  static readonly renderProcedureInput = renderProcedureInput;
 }

@@ -10,6 +10,12 @@ export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
 export { BLINK_MS, useBlink } from './render/blink';
 export { FlashingRedElement } from './render/FlashingRedElement';
+export { InputtingCursor } from './render/InputtingCursor';
+export {
+  RenderProcedureInput,
+  type RenderProcedureInputProps,
+  renderProcedureInput,
+} from './render/RenderProcedureInput';
 export { RenderProcedureShow, type RenderProcedureShowProps } from './render/RenderProcedureShow';
 export { StringDataRenderMode } from './render/StringDataRenderMode';
 export {

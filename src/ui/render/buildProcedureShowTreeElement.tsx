@@ -1,24 +1,37 @@
 import type { ReactElement } from 'react';
 import {
   KQStringBrackets,
+  KQStringConnectedValue,
   type KQStringData,
   KQStringDataType,
+  KQStringFraction,
   KQStringLine,
   KQStringMultiValue,
   KQStringNumeric,
+  KQStringObjectLetter,
   KQStringOperator,
+  KQStringPower,
+  KQStringRoot,
   KQStringSign,
+  KQStringSubscript,
+  KQStringSuperAndSubscript,
   KQStringText,
 } from '../../model';
 import type { RangeStyle } from '../styles/RangeStyle';
-import { PlainElementBox } from './elements/PlainElementBox';
 import { RenderBrackets } from './elements/RenderBrackets';
+import { RenderConnectedValue } from './elements/RenderConnectedValue';
 import { RenderEquation } from './elements/RenderEquation';
+import { RenderFraction } from './elements/RenderFraction';
 import { RenderLine } from './elements/RenderLine';
 import { RenderMultiValue } from './elements/RenderMultiValue';
 import { RenderNumeric } from './elements/RenderNumeric';
+import { RenderObjectLetter } from './elements/RenderObjectLetter';
 import { RenderOperator } from './elements/RenderOperator';
+import { RenderPower } from './elements/RenderPower';
+import { RenderRoot } from './elements/RenderRoot';
 import { RenderSign } from './elements/RenderSign';
+import { RenderSubscript } from './elements/RenderSubscript';
+import { RenderSuperAndSubscript } from './elements/RenderSuperAndSubscript';
 import { RenderText } from './elements/RenderText';
 import { readEquation } from './elements/ShownEquation';
 import { StringDataRenderMode } from './StringDataRenderMode';
@@ -49,14 +62,19 @@ export function buildProcedureShowTreeElement(
     case 'brackets':
       return <RenderBrackets {...shown} element={new KQStringBrackets(element)} />;
     case 'fraction':
+      return <RenderFraction {...shown} element={new KQStringFraction(element)} />;
     case 'power':
+      return <RenderPower {...shown} element={new KQStringPower(element)} />;
     case 'subscript':
+      return <RenderSubscript {...shown} element={new KQStringSubscript(element)} />;
     case 'superandsubscript':
+      return <RenderSuperAndSubscript {...shown} element={new KQStringSuperAndSubscript(element)} />;
     case 'connectedvalue':
+      return <RenderConnectedValue {...shown} element={new KQStringConnectedValue(element)} />;
     case 'root':
+      return <RenderRoot {...shown} element={new KQStringRoot(element)} />;
     case 'objectletter':
-      // The two-dimensional views replace this box.
-      return <PlainElementBox element={element} scale={scale} rangeStyles={rangeStyles} />;
+      return <RenderObjectLetter {...shown} element={new KQStringObjectLetter(element)} />;
     case 'sign':
       return <RenderSign {...shown} element={new KQStringSign(element)} />;
     case 'multivalue':

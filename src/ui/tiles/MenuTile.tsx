@@ -24,14 +24,21 @@ const cardStyle: CSSProperties = {
   background: cssColor(WHITE),
 };
 const iconStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'scale-down' };
-const captionBase: CSSProperties = { minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+// A caption too long for one line wraps at its spaces, never inside a word, and the tile grows with it: on a
+// narrow phone no caption is cut or hidden.
+const captionBase: CSSProperties = { minWidth: 0, whiteSpace: 'normal', overflowWrap: 'normal', wordBreak: 'normal' };
 
-/** The layout both menu tiles share: an icon square as high as the tile, a gap of 10 and the caption. */
+/**
+ * The layout both menu tiles share: an icon square as high as the tile, a gap of 10 and the caption. A wrapped
+ * caption makes the tile taller; the icon square keeps its side and stays centred beside it.
+ */
 export function MenuTile({ height, title, textColor, iconBackgroundColor, iconAsset, onTap }: MenuTileProps) {
   return (
     <InkWell onTap={onTap} borderRadius={TILE_RADIUS} splashColor={WHITE}>
       <span style={cardStyle}>
-        <span style={{ display: 'flex', alignItems: 'center', width: '100%', height, borderRadius: TILE_RADIUS }}>
+        <span
+          style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: height, borderRadius: TILE_RADIUS }}
+        >
           <span
             style={{
               display: 'block',

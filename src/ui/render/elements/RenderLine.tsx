@@ -2,12 +2,14 @@ import { type KQStringLine, KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
+import { EditableSlot } from '../input/EditableSlot';
+import { InputSignsBox } from '../input/InputSigns';
 import { rowStyle } from '../layoutStyles';
+import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
-import { inputSidePending } from './inputSidePending';
 
-/** One line of input; an empty line shows only its signs. */
+/** One line of input; an empty line shows only its signs, or an empty slot while editing. */
 export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringLine>) {
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
@@ -24,6 +26,16 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
         </div>
       );
     case StringDataRenderMode.INPUT:
-      return inputSidePending();
+      return (
+        <div style={rowStyle}>
+          <InputSignsBox element={element} scale={scale} plain />
+          <EditableSlot kind="content" range={element.posLine} isEmpty={element.parameterLine === ''} scale={scale}>
+            <RenderProcedureInput
+              procedure={new KQStringProcedure(element.parameterLine, element.posLine.start)}
+              scale={scale}
+            />
+          </EditableSlot>
+        </div>
+      );
   }
 }

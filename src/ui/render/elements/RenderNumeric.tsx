@@ -1,13 +1,34 @@
 import type { KQStringNumeric } from '../../../model';
+import { getStyleNumberInput, getStyleNumberInputEdit } from '../../styles/inputStyles';
 import { getStyleNumberTextShow, getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
+import { InputtingCursor } from '../InputtingCursor';
+import { editorCursor, isCursorInRange } from '../input/cursorPlaces';
+import { EditableSlot } from '../input/EditableSlot';
+import { InputSignsBox } from '../input/InputSigns';
 import { rowStyle } from '../layoutStyles';
 import { StringDataRenderMode } from '../StringDataRenderMode';
-import { inputSidePending } from './inputSidePending';
 
 // Red 400 at alpha 179 of 255.
 const EMPTY_DIGITS_COLOR = 'rgba(239, 83, 80, 0.702)';
+
+/** The digits while editing, split around the cursor when it stands among them. */
+function DigitsInput({ element, scale }: { element: KQStringNumeric; scale: number }) {
+  const digits = element.parameterNumber;
+  if (!isCursorInRange(element.posNumber, editorCursor())) {
+    return digits === '' ? null : <DrawnText text={digits} style={getStyleNumberInput(scale)} />;
+  }
+  if (digits === '') return <InputtingCursor key="cursor" />;
+  const [left, right] = element.cursorDividedPartsNumber;
+  return (
+    <div style={rowStyle}>
+      <DrawnText key="left" text={left} style={getStyleNumberInputEdit(scale)} />
+      <InputtingCursor key="cursor" />
+      <DrawnText key="right" text={right} style={getStyleNumberInputEdit(scale)} />
+    </div>
+  );
+}
 
 /** A number: its signs and its digits; digits still being typed may be empty. */
 export function RenderNumeric({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringNumeric>) {
@@ -27,6 +48,13 @@ export function RenderNumeric({ renderMode, element, scale, rangeStyles }: Eleme
         </div>
       );
     case StringDataRenderMode.INPUT:
-      return inputSidePending();
+      return (
+        <div style={rowStyle}>
+          <InputSignsBox element={element} scale={scale} />
+          <EditableSlot kind="number" range={element.posNumber} isEmpty={element.parameterNumber === ''} scale={scale}>
+            <DigitsInput element={element} scale={scale} />
+          </EditableSlot>
+        </div>
+      );
   }
 }

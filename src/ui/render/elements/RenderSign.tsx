@@ -1,19 +1,14 @@
 import type { KQStringSign } from '../../../model';
+import { getStyleSignInput } from '../../styles/inputStyles';
 import { getStyleSignShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { StringDataRenderMode } from '../StringDataRenderMode';
-import { inputSidePending } from './inputSidePending';
 
-/** A relation character ("=", "<", ">", "≠"); its math signs are never drawn. */
+/** A relation character ("=", "<", ">", "≠"); its math signs are never drawn, and it takes no tap. */
 export function RenderSign({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringSign>) {
-  switch (renderMode) {
-    case StringDataRenderMode.SHOW:
-      if (element.parameterSign === '') return null;
-      return (
-        <DrawnText text={element.parameterSign} style={getStyleSignShow(scale, rangeStyles, element)} margin={4} />
-      );
-    case StringDataRenderMode.INPUT:
-      return inputSidePending();
-  }
+  if (element.parameterSign === '') return null;
+  const style =
+    renderMode === StringDataRenderMode.SHOW ? getStyleSignShow(scale, rangeStyles, element) : getStyleSignInput(scale);
+  return <DrawnText text={element.parameterSign} style={style} margin={4} />;
 }

@@ -1,12 +1,13 @@
 import type { KQStringText } from '../../../model';
+import { getStyleNumberInput } from '../../styles/inputStyles';
 import { getStyleSignShow, getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
+import { InputSigns } from '../input/InputSigns';
 import { rowStyle } from '../layoutStyles';
 import { StringDataRenderMode } from '../StringDataRenderMode';
-import { inputSidePending } from './inputSidePending';
 
-/** A literal text, drawn unchanged. */
+/** A literal text, drawn unchanged; while editing it takes no tap and holds no cursor in its literal. */
 export function RenderText({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringText>) {
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
@@ -19,6 +20,13 @@ export function RenderText({ renderMode, element, scale, rangeStyles }: ElementV
         </div>
       );
     case StringDataRenderMode.INPUT:
-      return inputSidePending();
+      return (
+        <div style={rowStyle}>
+          <InputSigns element={element} scale={scale} />
+          {element.parameterText !== '' && (
+            <DrawnText text={element.parameterText} style={getStyleNumberInput(scale)} />
+          )}
+        </div>
+      );
   }
 }

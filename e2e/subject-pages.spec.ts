@@ -1,0 +1,227 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { TranslatorCalculations } from '../src/localisation';
+
+// The screen views that the app prints, one console line each.
+function collectScreenViews(page: Page): string[] {
+  const views: string[] = [];
+  page.on('console', (message) => {
+    const match = /^screen_view: (.*)$/.exec(message.text());
+    if (match) views.push(match[1]);
+  });
+  return views;
+}
+
+const LANGUAGES = [
+  { locale: 'en-GB', index: 0, subjects: ['Mathematics', 'Physics', 'Chemistry', 'English'], converter: 'Converter' },
+  { locale: 'pl-PL', index: 1, subjects: ['Matematyka', 'Fizyka', 'Chemia', 'Angielski'], converter: 'Przelicznik' },
+] as const;
+
+const VIEWPORTS = [
+  { width: 360, height: 640 },
+  { width: 412, height: 839 },
+] as const;
+
+const SUBJECTS = [
+  { route: 'Math', sections: [5, 3, 7, 7, 5] },
+  { route: 'Physics', sections: [2, 2, 4] },
+  { route: 'Chemistry', sections: [3, 7] },
+  { route: 'English', sections: [4, 4, 4, 4, 1] },
+] as const;
+
+const layers = (page: Page) => page.locator('[data-navigator-entry]');
+const topLayer = (page: Page) => layers(page).last();
+const mainTile = (page: Page, caption: string) =>
+  page.getByTestId('main-screen').getByRole('button', { name: caption, exact: true });
+const sections = (page: Page) => topLayer(page).locator('[data-subject-section]');
+const sectionTile = (page: Page, section: number, tile: number) =>
+  sections(page).nth(section).getByRole('button').nth(tile);
+const dialogOptions = (page: Page) => topLayer(page).getByRole('dialog').locator('[data-dialog-option]');
+
+/** The fade of the page on top, read while it runs. */
+function topFade(page: Page) {
+  return page.evaluate(() => {
+    const layer = [...document.querySelectorAll<HTMLElement>('[data-navigator-entry]')].at(-1);
+    const animation = layer?.getAnimations()[0];
+    if (!layer || !animation) return null;
+    return {
+      duration: animation.effect?.getComputedTiming().duration,
+      opacity: Number(getComputedStyle(layer).opacity),
+    };
+  });
+}
+
+/** Every tile lies across the screen's width, and every caption inside its tile. */
+async function tilesFit(width: number, tiles: Locator): Promise<string[]> {
+  return tiles.evaluateAll(
+    (buttons, screenWidth) =>
+      buttons.flatMap((button) => {
+        const tile = button.getBoundingClientRect();
+        const caption = button.querySelector('img')?.parentElement?.nextElementSibling?.nextElementSibling;
+        const text = caption?.getBoundingClientRect();
+        const faults: string[] = [];
+        if (tile.left < -0.5 || tile.right > screenWidth + 0.5) faults.push(`${button.textContent}: tile outside`);
+        if (
+          !text ||
+          text.left < tile.left - 0.5 ||
+          text.right > tile.right + 0.5 ||
+          text.top < tile.top - 0.5 ||
+          text.bottom > tile.bottom + 0.5
+        ) {
+          faults.push(`${button.textContent}: caption outside`);
+        }
+        return faults;
+      }),
+    width,
+  );
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+}
+
+for (const language of LANGUAGES) {
+  for (const viewport of VIEWPORTS) {
+    test.describe(`${language.locale}, ${viewport.width} × ${viewport.height}`, () => {
+      test.use({ locale: language.locale, viewport });
+
+      test('each subject page fades in from its tile, reports its view, and back reports "/"', async ({
+        page,
+      }, testInfo) => {
+        const views = collectScreenViews(page);
+        await openApp(page);
+        for (const [i, subject] of SUBJECTS.entries()) {
+          await mainTile(page, language.subjects[i]).tap();
+          const fade = await topFade(page);
+          expect(fade?.duration).toBe(400);
+          expect(fade?.opacity).toBeLessThan(1);
+          await expect(topLayer(page)).toHaveAttribute('data-route-name', subject.route);
+
+          const counts = await sections(page).evaluateAll((all) => all.map((s) => s.querySelectorAll('button').length));
+          expect(counts).toEqual([...subject.sections]);
+          const tileHeight = await sectionTile(page, 0, 0)
+            .locator('img')
+            .evaluate((image) => image.parentElement?.getBoundingClientRect().height);
+          expect(tileHeight).toBeCloseTo(0.055 * viewport.height, 1);
+          expect(await tilesFit(viewport.width, topLayer(page).locator('[data-subject-section] button'))).toEqual([]);
+
+          await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+          await testInfo.attach(`${subject.route} top`, { body: await page.screenshot(), contentType: 'image/png' });
+          await topLayer(page)
+            .locator('main')
+            .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+          await testInfo.attach(`${subject.route} end`, { body: await page.screenshot(), contentType: 'image/png' });
+
+          await page.goBack();
+          await expect(layers(page)).toHaveCount(1);
+          expect(views.slice(-2)).toEqual([subject.route, '/']);
+        }
+        expect(views).toEqual(['/', 'Math', '/', 'Physics', '/', 'Chemistry', '/', 'English', '/']);
+      });
+
+      test('the converter tile opens its dialog of nine categories and reports nothing', async ({ page }) => {
+        const views = collectScreenViews(page);
+        await openApp(page);
+        await mainTile(page, language.converter).tap();
+        await expect(dialogOptions(page)).toHaveCount(9);
+        await expect(dialogOptions(page).first()).toHaveText(TranslatorCalculations.length[language.index]);
+        await expect(dialogOptions(page).last()).toHaveText(TranslatorCalculations.power[language.index]);
+        expect(views).toEqual(['/']);
+      });
+
+      test('a triangle-area option pushes its formula page above the dialog; back, then back again', async ({
+        page,
+      }) => {
+        const views = collectScreenViews(page);
+        await openApp(page);
+        await mainTile(page, language.subjects[0]).tap();
+        await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Math');
+        // The area section is the third; its first tile is the triangle.
+        await sectionTile(page, 2, 0).tap();
+        await expect(dialogOptions(page)).toHaveCount(3);
+        await dialogOptions(page).nth(1).tap();
+        await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Math.Area.Triangle.Base');
+        expect(views).toEqual(['/', 'Math', 'Math.Area.Triangle.Base']);
+
+        await page.goBack();
+        await expect(layers(page)).toHaveCount(3);
+        await expect(topLayer(page)).toHaveAttribute('data-navigator-entry', 'dialog');
+        await expect(dialogOptions(page)).toHaveCount(3);
+
+        await page.goBack();
+        await expect(layers(page)).toHaveCount(2);
+        await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Math');
+        await expect(sections(page)).toHaveCount(5);
+        expect(views).toEqual(['/', 'Math', 'Math.Area.Triangle.Base']);
+      });
+
+      test('the acceleration tile needs two dialogs before a page opens', async ({ page }) => {
+        const views = collectScreenViews(page);
+        await openApp(page);
+        await mainTile(page, language.subjects[1]).tap();
+        await sectionTile(page, 0, 1).tap();
+        await expect(dialogOptions(page)).toHaveCount(2);
+        await dialogOptions(page).first().tap();
+        await expect(layers(page).filter({ has: page.getByRole('dialog') })).toHaveCount(2);
+        await expect(dialogOptions(page)).toHaveCount(3);
+        expect(views).toEqual(['/', 'Physics']);
+
+        await dialogOptions(page).first().tap();
+        await expect(topLayer(page)).toHaveAttribute(
+          'data-route-name',
+          'Physics.Kinematics.Acceleration.Deltav.Acceleration',
+        );
+        expect(views).toEqual(['/', 'Physics', 'Physics.Kinematics.Acceleration.Deltav.Acceleration']);
+      });
+    });
+  }
+}
+
+test.describe('a screen narrower than the captions', () => {
+  test.use({ locale: 'pl-PL', viewport: { width: 320, height: 640 } });
+
+  test('wraps a long caption at its spaces and grows the tile, the icon square keeping its side, centred', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await mainTile(page, 'Chemia').tap();
+    const tile = sectionTile(page, 0, 2);
+    await expect(tile).toHaveText('Pierwiastki sortowane symbolem');
+    const shape = await tile.evaluate((button) => {
+      const square = button.querySelector('img')?.parentElement?.getBoundingClientRect();
+      const caption = button.querySelector('img')?.parentElement?.nextElementSibling?.nextElementSibling;
+      const text = caption?.getBoundingClientRect();
+      const row = caption?.parentElement?.getBoundingClientRect();
+      return {
+        square: square && [square.width, square.height],
+        squareMiddle: square && square.top + square.height / 2,
+        rowMiddle: row && row.top + row.height / 2,
+        rowHeight: row?.height,
+        captionHeight: text?.height,
+      };
+    });
+    const side = 0.055 * 640;
+    expect(shape.square?.[0]).toBeCloseTo(side, 1);
+    expect(shape.square?.[1]).toBeCloseTo(side, 1);
+    expect(shape.squareMiddle).toBeCloseTo(shape.rowMiddle ?? 0, 0);
+    expect(shape.rowHeight).toBeGreaterThan(side + 10);
+    expect(shape.rowHeight).toBeCloseTo(shape.captionHeight ?? 0, 0);
+    expect(await tilesFit(320, topLayer(page).locator('[data-subject-section] button'))).toEqual([]);
+    // Split only between words.
+    const lines = await tile.evaluate((button) => {
+      const caption = button.querySelector('img')?.parentElement?.nextElementSibling?.nextElementSibling;
+      const text = caption?.firstChild;
+      if (!text) return [];
+      const range = document.createRange();
+      const tops: Record<number, string> = {};
+      for (let i = 0; i < (text.textContent ?? '').length; i++) {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const top = Math.round(range.getBoundingClientRect().top);
+        tops[top] = (tops[top] ?? '') + (text.textContent ?? '')[i];
+      }
+      return Object.values(tops).map((line) => line.trim());
+    });
+    expect(lines).toEqual(['Pierwiastki sortowane', 'symbolem']);
+  });
+});

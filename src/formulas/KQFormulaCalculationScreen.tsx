@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { GatedScreen, useConnectivityGate } from '../app';
+import { ConnectivityResult } from '../platform';
+import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
+
+// Placeholder until the formula framework lands: it fills the working state, the converter and every formula page.
+
+/** The formula screen's working state, shared by its pages and the input screen. */
+export class KQFormulaCalculationScreenState {
+  static formulaFields: unknown[] = [];
+  static formulaUnits: unknown[] = [];
+  static inputtingFieldIndex = 0;
+  static isStartSetupDone = false;
+}
+
+export interface KQFormulaCalculationScreenProps {
+  /** The whole command, such as "Open.FormulaCalculation.Math.Area.Triangle.Area". */
+  command: string;
+}
+
+function resetWorkingState(): void {
+  KQFormulaCalculationScreenState.formulaFields = [];
+  KQFormulaCalculationScreenState.formulaUnits = [];
+  KQFormulaCalculationScreenState.inputtingFieldIndex = 0;
+  KQFormulaCalculationScreenState.isStartSetupDone = false;
+}
+
+/** The formula and converter screen; for now an empty page under the grey app bar. */
+export function KQFormulaCalculationScreen({ command }: KQFormulaCalculationScreenProps) {
+  // Made once, when the route builds the page: that is when the working state starts afresh.
+  useState(resetWorkingState);
+  const connectionStatus = useConnectivityGate(ConnectivityResult.NONE);
+  return (
+    <GatedScreen connectionStatus={connectionStatus}>
+      <div
+        data-formula-command={command}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: cssColor(UIDesignerColors.background_black),
+        }}
+      >
+        {UIDesigner.buildAppBarGrey()}
+      </div>
+    </GatedScreen>
+  );
+}

@@ -1,0 +1,7 @@
+import { createStore } from '../platform';
+
+/**
+ * Bumped by every editor update; the input-mode expression views subscribe to it and redraw from the editor's
+ * cursor, which is a plain field and tells nobody when it changes.
+ */
+export const inputerScreenVersion = createStore(0);

@@ -1,0 +1,29 @@
+import type { DrawnSpan, RangeStyle } from '../../styles/RangeStyle';
+import { getStyleSignsShow } from '../../styles/showStyles';
+import { DrawnText } from '../DrawnText';
+import { InputSignsBox, type SignedElement } from '../input/InputSigns';
+import { StringDataRenderMode } from '../StringDataRenderMode';
+
+export interface PartSignsProps {
+  renderMode: StringDataRenderMode;
+  element: SignedElement & DrawnSpan;
+  scale: number;
+  rangeStyles: readonly RangeStyle[] | null;
+}
+
+/**
+ * The math signs that begin the row of a two-dimensional element, 3 away from the figure when there are any.
+ * Read-only an element without signs draws an empty text there; while editing it draws nothing.
+ */
+export function PartSigns({ renderMode, element, scale, rangeStyles }: PartSignsProps) {
+  const margin = element.signs !== '' ? { marginRight: 3 } : undefined;
+  return (
+    <div style={{ display: 'flex', flex: 'none', ...margin }}>
+      {renderMode === StringDataRenderMode.SHOW ? (
+        <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+      ) : (
+        <InputSignsBox element={element} scale={scale} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { type KQStringPower, KQStringProcedure } from '../../../model';
+import type { ElementViewProps } from '../ElementViewProps';
+import { PartSlot } from '../input/PartSlot';
+import { rowStyle } from '../layoutStyles';
+import { useMeasuredParts } from '../measure/useMeasuredParts';
+import { RenderProcedureShow } from '../RenderProcedureShow';
+import { StringDataRenderMode } from '../StringDataRenderMode';
+import { IndexFigure } from './IndexFigure';
+import { RenderPowerState } from './indexLayout';
+import { INDEX_SCALE } from './indexScale';
+import { PartSigns } from './PartSigns';
+
+const PARTS = ['base', 'exponent'] as const;
+
+/** A base with its exponent raised at its right edge. */
+export function RenderPower({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringPower>) {
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const state = new RenderPowerState(sizes.base, sizes.exponent);
+  const show = renderMode === StringDataRenderMode.SHOW;
+  const exponentScale = INDEX_SCALE * scale;
+  const base = show ? (
+    <RenderProcedureShow
+      procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
+      rangeStyle={rangeStyles}
+      renderScale={scale}
+    />
+  ) : (
+    <PartSlot
+      parameter={element.parameterBase}
+      position={element.posBase}
+      scale={scale}
+      viewScale={scale}
+      factor={1}
+      part="base"
+    />
+  );
+  const exponent = show ? (
+    <RenderProcedureShow
+      procedure={new KQStringProcedure(element.parameterExponent, element.posExponent.start)}
+      rangeStyle={rangeStyles}
+      renderScale={exponentScale}
+    />
+  ) : (
+    <PartSlot
+      parameter={element.parameterExponent}
+      position={element.posExponent}
+      scale={exponentScale}
+      viewScale={scale}
+      factor={INDEX_SCALE}
+      part="exponent"
+    />
+  );
+  return (
+    <div style={rowStyle}>
+      <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
+      <IndexFigure
+        remeasure={remeasure}
+        parts={[
+          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
+          { name: 'exponent', content: exponent, boxRef: refOf('exponent'), padding: state.calculatePadding() },
+        ]}
+      />
+    </div>
+  );
+}

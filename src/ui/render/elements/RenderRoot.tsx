@@ -1,0 +1,130 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { KQStringProcedure, type KQStringRoot } from '../../../model';
+import { type EdgeInsets, edgeInsetsCss } from '../../builders/EdgeInsets';
+import { cssColor } from '../../color';
+import { getStyleRootShow } from '../../styles/showStyles';
+import type { ElementViewProps } from '../ElementViewProps';
+import { PartSlot } from '../input/PartSlot';
+import { rowStyle } from '../layoutStyles';
+import { MeasuredBox } from '../measure/MeasuredBox';
+import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
+import { RenderProcedureShow } from '../RenderProcedureShow';
+import { StringDataRenderMode } from '../StringDataRenderMode';
+import { PartSigns } from './PartSigns';
+import { RootTick } from './RootTick';
+import { RenderRootState } from './rootLayout';
+
+const PARTS = ['radicand', 'root'] as const;
+const DEGREE_SCALE = 0.8;
+const DEGREE_SLOT_FACTOR = 0.5;
+/** Before the figure of a root without signs while editing, so a tap lands beside it. */
+const INPUT_SPACER = 10;
+
+// A stack that centres each of its children both ways, in one grid cell.
+const stackStyle: CSSProperties = { display: 'grid', flex: 'none', placeItems: 'center' };
+
+function Layer({
+  name,
+  padding,
+  margin,
+  children,
+}: {
+  name: string;
+  padding?: EdgeInsets;
+  margin?: EdgeInsets;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-root-part={name}
+      style={{
+        gridArea: '1 / 1',
+        display: 'flex',
+        padding: padding ? edgeInsetsCss(padding) : undefined,
+        margin: margin ? edgeInsetsCss(margin) : undefined,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A root sign around the radicand (tick, long stroke and roof) with the degree at its left. */
+export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringRoot>) {
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const state = new RenderRootState(sizes.radicand, sizes.root);
+  const show = renderMode === StringDataRenderMode.SHOW;
+  const color = getStyleRootShow(rangeStyles, element).color;
+  const stroke = cssColor(color);
+  let degree: ReactNode = null;
+  let radicand: ReactNode;
+  if (show) {
+    if (!element.isRootSquare) {
+      degree = (
+        <RenderProcedureShow
+          procedure={new KQStringProcedure(element.parameterDegree, element.posDegree.start)}
+          rangeStyle={rangeStyles}
+          renderScale={DEGREE_SCALE * scale}
+        />
+      );
+    }
+    radicand = (
+      <RenderProcedureShow
+        procedure={new KQStringProcedure(element.parameterRadicand, element.posRadicand.start)}
+        rangeStyle={rangeStyles}
+        renderScale={scale}
+      />
+    );
+  } else {
+    degree = (
+      <PartSlot
+        parameter={element.parameterDegree}
+        position={element.posDegree}
+        scale={DEGREE_SCALE * scale}
+        viewScale={scale}
+        factor={DEGREE_SLOT_FACTOR}
+        part="degree"
+      />
+    );
+    radicand = (
+      <PartSlot
+        parameter={element.parameterRadicand}
+        position={element.posRadicand}
+        scale={scale}
+        viewScale={scale}
+        factor={1}
+        part="radicand"
+      />
+    );
+  }
+  const spacer = !show && element.signs === '' ? INPUT_SPACER : 0;
+  return (
+    <div style={rowStyle}>
+      <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
+      <div data-root-spacer="" style={{ flex: 'none', width: spacer }} />
+      <EnclosingMeasurer.Provider value={remeasure}>
+        <MeasuredBox boxRef={refOf('root')}>
+          <div data-root-figure="" style={stackStyle}>
+            <Layer name="radicand" margin={state.paddingForRadicand()}>
+              <MeasuredBox boxRef={refOf('radicand')}>{radicand}</MeasuredBox>
+            </Layer>
+            <Layer name="degree" padding={state.paddingForDegree()}>
+              {degree}
+            </Layer>
+            <Layer name="tick" padding={state.paddingForFirstLeftRootPart()}>
+              <RootTick color={color} />
+            </Layer>
+            <Layer name="long-stroke" padding={state.paddingForSecondLeftRootPart()}>
+              <div
+                style={{ flex: 'none', width: 2.5, height: state.heightForSecondLeftRootPart(), background: stroke }}
+              />
+            </Layer>
+            <Layer name="roof" padding={state.paddingForRoof()}>
+              <div style={{ flex: 'none', width: state.widthForRoof(), height: 2, background: stroke }} />
+            </Layer>
+          </div>
+        </MeasuredBox>
+      </EnclosingMeasurer.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { KQStringProcedure, type KQStringSubscript } from '../../../model';
+import type { ElementViewProps } from '../ElementViewProps';
+import { rowStyle } from '../layoutStyles';
+import { useMeasuredParts } from '../measure/useMeasuredParts';
+import { RenderProcedureShow } from '../RenderProcedureShow';
+import { StringDataRenderMode } from '../StringDataRenderMode';
+import { IndexFigure } from './IndexFigure';
+import { RenderSubscriptState } from './indexLayout';
+import { INDEX_SCALE } from './indexScale';
+import { PartSigns } from './PartSigns';
+
+const PARTS = ['base', 'subscript'] as const;
+
+/** A base with a lowered index; always drawn read-only. */
+export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProps<KQStringSubscript>) {
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const state = new RenderSubscriptState(sizes.base, sizes.subscript);
+  const base = (
+    <RenderProcedureShow
+      procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
+      rangeStyle={rangeStyles}
+      renderScale={scale}
+    />
+  );
+  const subscript = (
+    <RenderProcedureShow
+      procedure={new KQStringProcedure(element.parameterSubscript, element.posSubscript.start)}
+      rangeStyle={rangeStyles}
+      renderScale={INDEX_SCALE * scale}
+    />
+  );
+  return (
+    <div style={rowStyle}>
+      <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />
+      <IndexFigure
+        remeasure={remeasure}
+        parts={[
+          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
+          { name: 'subscript', content: subscript, boxRef: refOf('subscript'), padding: state.calculatePadding() },
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { KQStringProcedure, type KQStringSuperAndSubscript } from '../../../model';
+import type { ElementViewProps } from '../ElementViewProps';
+import { rowStyle } from '../layoutStyles';
+import { useMeasuredParts } from '../measure/useMeasuredParts';
+import { RenderProcedureShow } from '../RenderProcedureShow';
+import { StringDataRenderMode } from '../StringDataRenderMode';
+import { IndexFigure } from './IndexFigure';
+import { RenderSuperAndSubscriptState } from './indexLayout';
+import { INDEX_SCALE } from './indexScale';
+import { PartSigns } from './PartSigns';
+
+const PARTS = ['base', 'superscript', 'subscript'] as const;
+
+/** A base with a raised and a lowered index at its right edge; always drawn read-only. */
+export function RenderSuperAndSubscript({ element, scale, rangeStyles }: ElementViewProps<KQStringSuperAndSubscript>) {
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const state = new RenderSuperAndSubscriptState(sizes.base, sizes.superscript, sizes.subscript);
+  const shown = (parameter: string, start: number, renderScale: number) => (
+    <RenderProcedureShow
+      procedure={new KQStringProcedure(parameter, start)}
+      rangeStyle={rangeStyles}
+      renderScale={renderScale}
+    />
+  );
+  const indexScale = INDEX_SCALE * scale;
+  return (
+    <div style={rowStyle}>
+      <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />
+      <IndexFigure
+        remeasure={remeasure}
+        parts={[
+          {
+            name: 'base',
+            content: shown(element.parameterBase, element.posBase.start, scale),
+            boxRef: refOf('base'),
+            padding: null,
+          },
+          {
+            name: 'superscript',
+            content: shown(element.parameterSuperscript, element.posSuperscript.start, indexScale),
+            boxRef: refOf('superscript'),
+            padding: state.calculatePaddingSuperscript(),
+          },
+          {
+            name: 'subscript',
+            content: shown(element.parameterSubscript, element.posSubscript.start, indexScale),
+            boxRef: refOf('subscript'),
+            padding: state.calculatePaddingSubscript(),
+          },
+        ]}
+      />
+    </div>
+  );
+}
