@@ -1,23 +1,11 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 
 // The gallery page for the browser tests: built on its own, beside the app's build and never inside it.
-const outDir = 'dist-gallery';
-
-/** Keeps the built gallery out of git and of the linter, which follow the ignore files. */
-function ignoreBuildOutput(): Plugin {
-  return {
-    name: 'ignore-gallery-output',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '.gitignore', source: '*\n' });
-    },
-  };
-}
-
 export default defineConfig({
-  plugins: [react(), ignoreBuildOutput()],
+  plugins: [react()],
   build: {
-    outDir,
+    outDir: 'dist-gallery',
     emptyOutDir: true,
     rolldownOptions: { input: 'gallery.html', output: { codeSplitting: false } },
   },

@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { launchChromium, renderSvgToPng, transparentPage } from './svgRenderer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'assets-src/icons');
@@ -30,11 +30,6 @@ const icons = readdirSync(sourceDir)
   .sort()
   .map((file) => ({ name: basename(file, '.svg'), svg: readFileSync(join(sourceDir, file), 'utf8') }));
 
-function page(body, style = '') {
-  return `<!doctype html><html><head><style>${fontFace}
-    html, body { margin: 0; background: transparent; } ${style}</style></head><body>${body}</body></html>`;
-}
-
 function sized(svg, side) {
   return svg.replace(/width="48" height="48"/, `width="${side}" height="${side}"`);
 }
@@ -47,14 +42,16 @@ async function ready(tab) {
 }
 
 async function renderIcons(browser) {
-  mkdirSync(outputDir, { recursive: true });
-  const tab = await browser.newPage({ viewport: { width: SIDE, height: SIDE }, deviceScaleFactor: 1 });
   for (const icon of icons) {
-    await tab.setContent(page(sized(icon.svg, SIDE), 'svg { display: block; }'));
-    await ready(tab);
-    await tab.locator('svg').screenshot({ path: join(outputDir, `${icon.name}.png`), omitBackground: true });
+    await renderSvgToPng(browser, {
+      svg: sized(icon.svg, SIDE),
+      width: SIDE,
+      height: SIDE,
+      output: join(outputDir, `${icon.name}.png`),
+      style: fontFace,
+      ready,
+    });
   }
-  await tab.close();
 }
 
 // Each icon on its tile colour, at the main screen's size on a 640 high phone and at full size, beside its name.
@@ -78,7 +75,7 @@ async function renderContactSheet(browser) {
   const tab = await browser.newPage({ viewport: { width: 1204, height: 800 }, deviceScaleFactor: 1 });
   // A file page of its own, since a page set from a string may not read the PNGs from disk.
   const html = join(mkdtempSync(join(tmpdir(), 'icons-')), 'sheet.html');
-  writeFileSync(html, page(`<main>${cells}</main>`, style));
+  writeFileSync(html, transparentPage(`<main>${cells}</main>`, fontFace + style));
   await tab.goto(`file://${html}`);
   await tab.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
   mkdirSync(dirname(sheetPath), { recursive: true });
@@ -86,10 +83,7 @@ async function renderContactSheet(browser) {
   await tab.close();
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu', '--allow-file-access-from-files'],
-});
+const browser = await launchChromium(['--allow-file-access-from-files']);
 try {
   await renderIcons(browser);
   await renderContactSheet(browser);

@@ -28,4 +28,4 @@ export { type KQViewContext, useViewContext } from './router/KQViewContext';
 export { type DialogOption, type LabelForm, type OptionDialog, optionLabel } from './router/OptionDialog';
 export { CONVERTER_DIALOG, SELECT_LIST_DIALOGS } from './router/optionDialogs';
 export { formulaRouteNameOf, routeNameOf, subButtonsRouteNameOf } from './router/routeNames';
-export { KQSubButtonsScreen, type KQSubButtonsScreenProps } from './subButtons/KQSubButtonsScreen';
+export { KQSubButtonsScreen, type KQSubButtonsScreenProps } from './subjectPages/KQSubButtonsScreen';

@@ -3,10 +3,13 @@ import type { TranslationEntry } from './translationEntry';
 import { TranslatorWords } from './words';
 
 let selectedLocale: string | undefined;
+// Worked out once per load: every text read asks for it.
+let selectedLanguageIndex: LanguageIndex = 0;
 
 // Only the delegate's load writes the locale; it is not exported from the folder.
 export function rememberLoadedLocale(locale: string): void {
   selectedLocale = locale;
+  selectedLanguageIndex = languageIndexOf(locale);
 }
 
 /** Holds the current language; the object that a load makes is what `Translator.of` hands out. */
@@ -16,13 +19,13 @@ export class Translator {
     return selectedLocale;
   }
 
-  // Read afresh at every call, so a new locale shows at the next read of any text.
+  // Set by every load, so a new locale shows at the next read of any text.
   static get languageIndex(): LanguageIndex {
-    return languageIndexOf(selectedLocale);
+    return selectedLanguageIndex;
   }
 
   static translate(entry: TranslationEntry): string {
-    return entry[Translator.languageIndex];
+    return entry[selectedLanguageIndex];
   }
 
   static of(scope: { readonly translator: Translator }): Translator {

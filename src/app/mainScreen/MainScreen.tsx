@@ -89,9 +89,6 @@ export function MainScreen() {
   // watcher above has recorded it already, so this changes nothing that other pages read while this one builds.
   recordScreenPhoneSize(services.screenMetrics);
 
-  const doCommand = (command: string) => {
-    KQCommander.currentCommanderContext = context;
-    KQCommander.doCommand(command);
-  };
+  const doCommand = (command: string) => KQCommander.forceDoCommand(context, command);
   return <GatedScreen connectionStatus={connectionStatus}>{buildMainScreenPage(doCommand)}</GatedScreen>;
 }

@@ -6,7 +6,7 @@ import { KQScreenInputer } from '../../input';
 import type { Navigator, PushOptions } from '../../platform';
 import { UIDesigner } from '../../ui';
 import { KQShowScreen } from '../host/KQShowScreen';
-import { KQSubButtonsScreen } from '../subButtons/KQSubButtonsScreen';
+import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
 import { KQCommander } from './KQCommander';
 import { ROUTER_COMMANDS } from './routerCommands.fixture';
 

@@ -6,7 +6,7 @@ import { Translator } from '../../localisation';
 import { type Color, UIDesigner, UIDesignerColors } from '../../ui';
 import { KQShowScreen } from '../host/KQShowScreen';
 import { ShowScreenLoadMode } from '../host/ShowScreenLoadMode';
-import { KQSubButtonsScreen } from '../subButtons/KQSubButtonsScreen';
+import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
 import { CHEMISTRY_LISTS, PERIODIC_TABLE_COMMAND, SOLUBILITY_CHART_COMMAND } from './chemistryPages';
 import { ENGLISH_PAGES } from './englishPages';
 import { pushFadePageRoute } from './fadePageRoute';

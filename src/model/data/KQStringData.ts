@@ -8,7 +8,6 @@
 // binding is a property lookup.
 
 import { editorState } from '../../input/editorState';
-import { getRightStringDataByPos, toStringDataList } from '../procedureTree/rightStringData';
 import { IntRange } from './IntRange';
 import { KQStringOperatorType } from './KQStringOperatorType';
 import { StringPositioningManager } from './StringPositioningManager';
@@ -438,14 +437,24 @@ export class KQStringProcedure {
     return character === '}';
   }
 
-  /** The item that begins at pos, or null (the arithmetic tree looks right of its nodes with it). */
+  /**
+   * The item that begins at pos, or null (the arithmetic tree looks right of its nodes with it). A "-" here is
+   * always an operator item, never a math sign.
+   */
   static getRightStringDataByPos(string: string, pos: number): KQStringData | null {
-    return getRightStringDataByPos(string, pos);
+    if (pos < 0 || pos >= string.length) return null;
+    const character = string[pos];
+    if (character === '[') {
+      return new KQStringData(KQStringDataType.TYPE_PARAMETER_DATA, string.slice(pos, elementEnd(string, pos)), pos);
+    }
+    if (KQStringProcedure.isCharOperator(character))
+      return new KQStringData(KQStringDataType.TYPE_OPERATOR, character, pos);
+    return null;
   }
 
   /** The string lexed from position 0, not from startPos. */
   toStringDataList(): KQStringData[] {
-    return toStringDataList(this);
+    return KQStringProcedure.stringToStringDataList(this.string, 0);
   }
 
   /** The whole procedure as one item; a string that is really several items is reported and still returned. */

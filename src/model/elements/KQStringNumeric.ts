@@ -6,6 +6,14 @@ import { KQStringFraction } from './KQStringFraction';
 import { absentPosition, parameterRange } from './parameterPositions';
 import { writtenWithoutSigns } from './signTurn';
 
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
+/** The whole number written by a number view's signs and digits, or null for a decimal, an empty or no number. */
+export function wholeNumberOf(number: KQStringNumeric | null | undefined): number | null {
+  const value = number?.stringNumberRepresentation;
+  return value !== undefined && WHOLE_NUMBER.test(value) ? Number.parseInt(value, 10) : null;
+}
+
 /** A number: digits with an optional "." in its one parameter, the sign in its math signs. */
 export class KQStringNumeric extends KQStringParameterData {
   parameterNumber = '';

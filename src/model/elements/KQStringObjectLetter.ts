@@ -1,11 +1,10 @@
 import type { KQStringData, KQStringElementParts } from '../data/KQStringData';
 import { KQStringParameterData } from '../data/KQStringData';
 import type { StringPositioningManager } from '../data/StringPositioningManager';
+import { wholeNumberOf } from './KQStringNumeric';
 import { KQStringParameterDataCollection } from './KQStringParameterDataCollection';
 import { absentPosition, parameterRange } from './parameterPositions';
 import { turnSignInPlace } from './signTurn';
-
-const INTEGER = /^[+-]?\d+$/;
 
 /** A variable: the letter as mark-up such as [text]{x}, and its power, [num]{1} unless written. */
 export class KQStringObjectLetter extends KQStringParameterData {
@@ -48,8 +47,7 @@ export class KQStringObjectLetter extends KQStringParameterData {
 
   /** The power as a whole number, or null when it is not one integer number element. */
   get integerPower(): number | null {
-    const value = this.collectionPower.numeric?.stringNumberRepresentation;
-    return value !== undefined && INTEGER.test(value) ? Number.parseInt(value, 10) : null;
+    return wholeNumberOf(this.collectionPower.numeric);
   }
 
   /**

@@ -1,21 +1,15 @@
 import { KQStringParameterData } from '../data/KQStringData';
-import { KQStringNumeric } from '../elements/KQStringNumeric';
-import { writtenWithoutSigns } from '../elements/signTurn';
 import {
   changeMathSignInSignedParameterDataList,
   correctMathSignsInSignedParameterDataList,
+  isZeroNumberTerm,
   type KQStringSignedParameterDataList,
   signedParameterDataListWithoutPlusAtTheBeginning,
+  termWithTurnedSign,
 } from '../signed/signedParameterList';
 import { isLetterTerm } from './equationLetters';
 
 const ZERO_SIDE = '[num]{0}';
-
-/** The term taken across the "=": exactly "-" becomes "+", anything else "-". */
-function movedAcross(term: KQStringParameterData): KQStringParameterData {
-  const sign = term.signs === '-' ? '+' : '-';
-  return KQStringParameterData.byString(sign + writtenWithoutSigns(term), term.startPos);
-}
 
 /** Explicit signs, no "+" before the first term, and [num]{0} for a side left empty. */
 export function writeSide(terms: KQStringSignedParameterDataList): string {
@@ -35,11 +29,11 @@ export function sidesWithLettersLeftNumbersRight(
   for (const term of left) {
     if (!term) continue;
     if (isLetterTerm(term)) newLeft.push(term);
-    else newRight.push(movedAcross(term));
+    else newRight.push(termWithTurnedSign(term));
   }
   for (const term of right) {
     if (!term) continue;
-    if (isLetterTerm(term)) newLeft.push(movedAcross(term));
+    if (isLetterTerm(term)) newLeft.push(termWithTurnedSign(term));
     else newRight.push(term);
   }
   return [writeSide(newLeft), writeSide(newRight)];
@@ -48,8 +42,7 @@ export function sidesWithLettersLeftNumbersRight(
 /** The right side is the one number 0 (a zero number has no sign, so -[num]{0} is one too). */
 export function isSideZero(right: KQStringSignedParameterDataList): boolean {
   if (right.length !== 1) return false;
-  const term = right[0];
-  return term?.nameTag === 'num' && new KQStringNumeric(term).stringNumberRepresentation === '0';
+  return isZeroNumberTerm(right[0]);
 }
 
 /** The new left side with every term, the right ones with turned signs; the right side becomes [num]{0}. */

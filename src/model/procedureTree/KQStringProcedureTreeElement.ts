@@ -1,6 +1,5 @@
 import { type KQStringData, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
 import { isElementItem } from './arithmeticItems';
-import { toStringDataList } from './rightStringData';
 
 /** One node of the arithmetic tree: a row, an operand or an element parameter, at its absolute position. */
 export class KQStringProcedureTreeElement {
@@ -52,9 +51,9 @@ export class KQStringProcedureTreeElement {
   }
 
   hasTreeElementBracketsAsItsParameterData(): boolean {
-    return toStringDataList(this.stringProcedure).some(
-      (item) => isElementItem(item) && new KQStringParameterData(item).nameTag === 'brackets',
-    );
+    return this.stringProcedure
+      .toStringDataList()
+      .some((item) => isElementItem(item) && new KQStringParameterData(item).nameTag === 'brackets');
   }
 
   /** Whether the nearest single-item ancestor is a grouped sum; the search stops at that ancestor. */
@@ -71,7 +70,7 @@ export class KQStringProcedureTreeElement {
 
   get isParentSingleParameterData(): boolean {
     if (this.parent === null) return false;
-    const items = toStringDataList(this.parent.stringProcedure);
+    const items = this.parent.stringProcedure.toStringDataList();
     return items.length === 1 && isElementItem(items[0]);
   }
 }

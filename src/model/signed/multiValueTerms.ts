@@ -1,10 +1,10 @@
 // The grouped sum's questions about its terms. The class keeps thin members that call these.
 import { KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
 import type { KQStringMultiValue } from '../elements/KQStringMultiValue';
-import { writtenWithoutSigns } from '../elements/signTurn';
 import {
   signedParameterDataListWithoutPlusAtTheBeginning,
   stringToSignedParameterDataList,
+  termWithTurnedSign,
 } from './signedParameterList';
 
 export function insideMultiValueToSignedParameterDataList(multiValue: KQStringMultiValue): KQStringParameterData[] {
@@ -29,8 +29,7 @@ export function stringDataInMultiValuesCount(multiValue: KQStringMultiValue): nu
 export function reversedMultiValueSum(multiValue: KQStringMultiValue): string {
   const terms = insideMultiValueToSignedParameterDataList(multiValue);
   terms.forEach((term, index) => {
-    const sign = term.signs === '-' ? '+' : '-';
-    terms[index] = KQStringParameterData.byString(sign + writtenWithoutSigns(term), term.startPos);
+    terms[index] = termWithTurnedSign(term);
   });
   signedParameterDataListWithoutPlusAtTheBeginning(terms);
   return KQStringParameterData.parameterDataListToString(terms);

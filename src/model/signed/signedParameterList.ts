@@ -29,6 +29,16 @@ export function stringToSignedParameterDataList(text: string, startPos: number):
   return terms;
 }
 
+/** A number term that reads 0 once its digits are read (a zero number has no sign, so -[num]{0} is one too). */
+export function isZeroNumberTerm(term: KQStringParameterData | null | undefined): boolean {
+  return term?.nameTag === 'num' && new KQStringNumeric(term).stringNumberRepresentation === '0';
+}
+
+/** The term with exactly "-" turned to "+" and anything else to "-", parsed at its start. */
+export function termWithTurnedSign(term: KQStringParameterData): KQStringParameterData {
+  return parsed((term.signs === '-' ? '+' : '-') + writtenWithoutSigns(term), term.startPos);
+}
+
 /** Written back as ordinary sum mark-up; a zero number is dropped unless it is the only term. */
 export function signedParameterDataListToString(terms: KQStringSignedParameterDataList): string {
   correctMathSignsInSignedParameterDataList(terms);
@@ -36,9 +46,7 @@ export function signedParameterDataListToString(terms: KQStringSignedParameterDa
   if (first && first.signs === '+') terms[0] = first.copyVersionWithoutMathSign();
   if (terms.length > 1) {
     terms.forEach((term, index) => {
-      if (term?.nameTag === 'num' && new KQStringNumeric(term).stringNumberRepresentation === '0') {
-        terms[index] = null;
-      }
+      if (isZeroNumberTerm(term)) terms[index] = null;
     });
   }
   return KQStringParameterData.parameterDataListToString(terms);

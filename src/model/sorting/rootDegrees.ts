@@ -4,8 +4,7 @@ import { extractOneRoot, howManyRoots } from '../connected/connectedValueQueries
 import { KQStringParameterData } from '../data/KQStringData';
 import { KQStringConnectedValue } from '../elements/KQStringConnectedValue';
 import type { KQStringMultiValue } from '../elements/KQStringMultiValue';
-
-const WHOLE_NUMBER = /^[+-]?\d+$/;
+import { wholeNumberOf } from '../elements/KQStringNumeric';
 
 function rootDegreesOf(multiValue: KQStringMultiValue): number[] {
   const degrees: number[] = [];
@@ -17,8 +16,8 @@ function rootDegreesOf(multiValue: KQStringMultiValue): number[] {
     if (element.nameTag !== 'connectedvalue') continue;
     const product = new KQStringConnectedValue(element);
     if (howManyRoots(product) !== 1) continue;
-    const degree = extractOneRoot(product)?.collectionDegree.numeric?.stringNumberRepresentation;
-    if (degree !== undefined && WHOLE_NUMBER.test(degree)) degrees.push(Number.parseInt(degree, 10));
+    const degree = wholeNumberOf(extractOneRoot(product)?.collectionDegree.numeric);
+    if (degree !== null) degrees.push(degree);
   }
   return degrees;
 }

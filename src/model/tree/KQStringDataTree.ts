@@ -1,4 +1,4 @@
-import { KQStringDataType, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
+import { KQStringDataType, KQStringProcedure } from '../data/KQStringData';
 import { KQStringDataTreeElement } from './KQStringDataTreeElement';
 
 /** Tags whose parameters are plain characters, not mark-up: their nodes are leaves. */
@@ -29,10 +29,15 @@ export class KQStringDataTree {
   buildChildren(node: KQStringDataTreeElement): void {
     const item = node.stringData;
     if (!item || item.isOperator) return;
-    if (PLAIN_PARAMETER_TAGS.includes(item.parseToParameterData().nameTag)) return;
-    node.children = KQStringParameterData.parametersToStringDataLists(item).map((items, parameterIndex) =>
-      items.map((child, index) => new KQStringDataTreeElement(parameterIndex, index, node, child)),
-    );
+    const element = item.parseToParameterData();
+    if (PLAIN_PARAMETER_TAGS.includes(element.nameTag)) return;
+    node.children = element
+      .parametersToStringProcedures()
+      .map((parameter, parameterIndex) =>
+        KQStringProcedure.stringToStringDataList(parameter.string, parameter.startPos).map(
+          (child, index) => new KQStringDataTreeElement(parameterIndex, index, node, child),
+        ),
+      );
     for (const list of node.children) for (const child of list) this.buildChildren(child);
   }
 

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 /** Space on the four sides of a box, in CSS pixels. */
 export interface EdgeInsets {
   readonly left: number;
@@ -21,12 +19,4 @@ export const EdgeInsets = {
 /** The CSS shorthand, which lists top, right, bottom, left. */
 export function edgeInsetsCss(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
-}
-
-export function marginCss(insets: EdgeInsets): CSSProperties {
-  return { margin: edgeInsetsCss(insets) };
-}
-
-export function paddingCss(insets: EdgeInsets): CSSProperties {
-  return { padding: edgeInsetsCss(insets) };
 }

@@ -5,7 +5,7 @@ import { GatedScreen } from '../gate/GatedScreen';
 import { useConnectivityGate } from '../gate/useConnectivityGate';
 import { KQCommander } from '../router/KQCommander';
 import { useViewContext } from '../router/KQViewContext';
-import { SubjectPageBuilder } from '../subjectPages/SubjectPageBuilder';
+import { SubjectPageBuilder } from './SubjectPageBuilder';
 
 export interface KQSubButtonsScreenProps {
   /** The whole command, such as "Open.SubButtons.Math": it selects the page. */
@@ -33,10 +33,7 @@ export function KQSubButtonsScreen({ command }: KQSubButtonsScreenProps) {
   useScreenPhoneSize();
 
   // A tap makes this page the router's context, so what the tile opens goes above it.
-  const doCommand = (tileCommand: string) => {
-    KQCommander.currentCommanderContext = context;
-    KQCommander.doCommand(tileCommand);
-  };
+  const doCommand = (tileCommand: string) => KQCommander.forceDoCommand(context, tileCommand);
   const page = new SubjectPageBuilder(doCommand).buildPage(command);
   return (
     <GatedScreen connectionStatus={connectionStatus}>
