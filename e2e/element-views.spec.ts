@@ -55,7 +55,7 @@ test('every kind is drawn read-only, with no red mark of an unknown or empty ele
   expect(await drawn('views-letters')).toBe('x+x2--y3');
 });
 
-test('a fraction bar is the wider part plus 5, numerator and denominator each 2.5 from its middle line', async ({ page }) => {
+test('a fraction bar is the wider part plus 5, both halves 2.5 from its middle line', async ({ page }) => {
   const sample = page.getByTestId('views-fractions');
   const bars = await boxes(sample, '[data-fraction-bar]');
   const numerators = await boxes(sample, '[data-fraction-numerator] > *');
