@@ -1,3 +1,4 @@
+export { TranslatorAdded } from './added';
 export { TranslatorCalculations } from './calculations';
 export { TranslatorChemistry } from './chemistry';
 export { TranslatorEnglish } from './english';

@@ -13,6 +13,7 @@ import { buildSpaceVertical } from './builders/buildSpaceVertical';
 import { buildStepCardError } from './builders/buildStepCardError';
 import { buildStepSection } from './builders/buildStepSection';
 import { buildText } from './builders/buildText';
+import { debugFlags } from './debugFlags';
 import { screenPhoneSizeStore } from './screen/screenPhoneSize';
 
 /**
@@ -23,10 +24,16 @@ export class UIDesigner {
   /** Size of the small title card's text. */
   static readonly textTitleSizeStatic = 12.0;
 
-  // Fixed for the whole run; each switches console traces elsewhere.
-  static readonly debugModeCalculation: boolean = true;
-  static readonly debugModeCursorStatsPrint: boolean = false;
-  static readonly debugModeSolving: boolean = true;
+  // Each switches console traces elsewhere; the values live in a leaf module the editor can load.
+  static get debugModeCalculation(): boolean {
+    return debugFlags.debugModeCalculation;
+  }
+  static get debugModeCursorStatsPrint(): boolean {
+    return debugFlags.debugModeCursorStatsPrint;
+  }
+  static get debugModeSolving(): boolean {
+    return debugFlags.debugModeSolving;
+  }
 
   /** The app frame's size in CSS pixels, its height that of the viewport with the address bar hidden. */
   static get screenPhoneSize(): Size {

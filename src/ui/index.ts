@@ -4,6 +4,7 @@ export type { ScrollBoxOptions } from './builders/buildScrollBoxHorizontalAxis';
 export type { BuilderTextStyle, BuildTextOptions, TextAlign } from './builders/buildText';
 export { EdgeInsets } from './builders/EdgeInsets';
 export { type Color, cssColor } from './color';
+export { debugFlags } from './debugFlags';
 export { InkWell, type InkWellProps } from './ink/InkWell';
 export { BoxScrollHorizontal, type BoxScrollHorizontalProps } from './layout/BoxScrollHorizontal';
 export { CrossAxisAlignment } from './layout/CrossAxisAlignment';

@@ -1,0 +1,37 @@
+// Imports nothing, so the input verifier can share these guards without loading the solver.
+
+/** Largest whole exponent the power rules raise a number to; beyond it exact powers stall the app. */
+export const SOLVER_MAX_EXPONENT = 64;
+
+/** Largest root degree the root rules compute; beyond it the exact root stalls the app. */
+export const SOLVER_MAX_ROOT_DEGREE = 10;
+
+const DECIMAL_DIGITS = /^[0-9]+(\.[0-9]+)?$/;
+const SIGNED_DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
+const SIGN_RUN = /^[+-]*$/;
+
+/**
+ * The signed decimal string the arithmetic takes for a number element's signs and digits, or null when
+ * either cannot be read: a run of "+" and "-" counts its "-" (e.g. "+-" is "-", "--" is none).
+ */
+export function readArithmeticValue(signs: string, digits: string): string | null {
+  if (!SIGN_RUN.test(signs) || !DECIMAL_DIGITS.test(digits)) return null;
+  let minuses = 0;
+  for (const sign of signs) if (sign === '-') minuses++;
+  return minuses % 2 === 1 ? `-${digits}` : digits;
+}
+
+function isDecimalWithin(text: string, limit: number): boolean {
+  if (!SIGNED_DECIMAL.test(text)) return false;
+  return Math.abs(Number(text)) <= limit;
+}
+
+/** Whether an exponent is a decimal string no larger in size than SOLVER_MAX_EXPONENT. */
+export function isExponentWithinLimit(text: string): boolean {
+  return isDecimalWithin(text, SOLVER_MAX_EXPONENT);
+}
+
+/** Whether a root degree is a decimal string no larger in size than SOLVER_MAX_ROOT_DEGREE. */
+export function isRootDegreeWithinLimit(text: string): boolean {
+  return isDecimalWithin(text, SOLVER_MAX_ROOT_DEGREE);
+}
