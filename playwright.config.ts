@@ -14,9 +14,12 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const port = 4173;
+// Ports and build folders can be moved, so that two runs on one machine do not share a server.
+const port = Number(process.env.E2E_PORT ?? 4173);
 // The test gallery (see vite.gallery.config.ts), served beside the app; its specs set this as their base URL.
-const galleryPort = 4174;
+const galleryPort = Number(process.env.E2E_GALLERY_PORT ?? 4174);
+const appDist = process.env.E2E_DIST ?? 'dist';
+const galleryDist = process.env.E2E_GALLERY_DIST ?? 'dist-gallery';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,14 +45,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      command: `npx vite preview --outDir ${appDist} --host 127.0.0.1 --port ${port} --strictPort`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: !process.env.CI,
       // A graceful stop, or the next run finds a stale Vite lock.
       gracefulShutdown: { signal: 'SIGINT', timeout: 2000 },
     },
     {
-      command: `npx vite preview --config vite.gallery.config.ts --host 127.0.0.1 --port ${galleryPort} --strictPort`,
+      command: `npx vite preview --config vite.gallery.config.ts --outDir ${galleryDist} --host 127.0.0.1 --port ${galleryPort} --strictPort`,
       url: `http://127.0.0.1:${galleryPort}/gallery.html`,
       reuseExistingServer: !process.env.CI,
       gracefulShutdown: { signal: 'SIGINT', timeout: 2000 },

@@ -1,6 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { GALLERY_URL } from './galleryUrl';
 
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: GALLERY_URL });
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/gallery.html');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { GALLERY_URL } from './galleryUrl';
 
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: GALLERY_URL });
 
 const FAMILIES = ['M PLUS Rounded 1c', 'Roboto', 'Source Sans Pro', 'Signika', 'Noto Sans'];
 // How each family's font files name themselves (the PostScript name, up to its style).

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { GALLERY_URL } from './galleryUrl';
 
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: GALLERY_URL });
 
 const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const historyDepth = (page: Page) => page.evaluate(() => history.state?.zadanixNavigatorDepth);

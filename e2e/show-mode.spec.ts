@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { GALLERY_URL } from './galleryUrl';
 
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: GALLERY_URL });
 
 const BLACK = 'rgb(0, 0, 0)';
 const RED = 'rgb(244, 67, 54)';
