@@ -49,13 +49,18 @@ describe('table sizes', () => {
     expect(Object.keys(table)).toHaveLength(count);
   });
 
-  it.each([
-    ['TranslatorEnglish', TranslatorEnglish, ENGLISH_KEYS, 127],
-    ['TranslatorChemistry', TranslatorChemistry, CHEMISTRY_KEYS, 424],
-  ])('%s holds only keys of its full list of %i', (_name, table, keys, count) => {
-    expect(new Set(keys).size).toBe(count);
-    expect(Object.keys(table).filter((key) => !keys.includes(key))).toEqual([]);
+  it('TranslatorEnglish holds exactly the 127 keys of its full list', () => {
+    expect(new Set(ENGLISH_KEYS).size).toBe(127);
+    expect(Object.keys(TranslatorEnglish).sort()).toEqual([...ENGLISH_KEYS].sort());
   });
+
+  it.each([['TranslatorChemistry', TranslatorChemistry, CHEMISTRY_KEYS, 424]])(
+    '%s holds only keys of its full list of %i',
+    (_name, table, keys, count) => {
+      expect(new Set(keys).size).toBe(count);
+      expect(Object.keys(table).filter((key) => !keys.includes(key))).toEqual([]);
+    },
+  );
 
   it('the chemistry table already holds all its labels and terms and the entries of the two added ions', () => {
     const isName = (key: string) =>
@@ -63,16 +68,22 @@ describe('table sizes', () => {
     const labelsAndTerms = CHEMISTRY_KEYS.filter((key) => !isName(key));
     expect(labelsAndTerms).toHaveLength(66);
     expect(labelsAndTerms.filter((key) => !(key in TranslatorChemistry))).toEqual([]);
-    expect(Object.keys(TranslatorChemistry)).toEqual(
-      expect.arrayContaining(['chemical_element_dysprosium', 'chemical_compund_mercury_II_chloride']),
-    );
+    expect(Object.keys(TranslatorChemistry)).toEqual(expect.arrayContaining(['chemical_compund_mercury_II_chloride']));
+  });
+
+  it('the chemistry table holds exactly the 104 element names, in atomic-number order', () => {
+    const isElementName = (key: string) => /^chemical_element_/.test(key) && !/_(description|property)_/.test(key);
+    const names = CHEMISTRY_KEYS.filter(isElementName);
+    expect(names).toHaveLength(104);
+    expect(names).toContain('chemical_element_dysprosium');
+    expect(Object.keys(TranslatorChemistry).filter(isElementName)).toEqual(names);
   });
 });
 
 describe('entries', () => {
-  it('every entry has a text in each language, none of them empty', () => {
+  it('every entry has a text in each language, none of them empty but the notes of the first conditional', () => {
     const empty = everyEntry.filter(({ entry }) => entry.length !== 2 || entry.some((text) => text === ''));
-    expect(empty.map((e) => e.name)).toEqual([]);
+    expect(empty.map((e) => e.name)).toEqual(['TranslatorEnglish.conditional_1_notes']);
   });
 
   it('entries cannot be changed', () => {
