@@ -1,3 +1,18 @@
-export { type ChemicalCompound, type ChemicalElement, KQChemistry } from './KQChemistry';
+export {
+  KQUIChemistryChemicalElementDetails,
+  type KQUIChemistryChemicalElementDetailsProps,
+} from './details/KQUIChemistryChemicalElementDetails';
+export { ChemicalElement } from './elements/ChemicalElement';
+export type { ChemicalElementFields } from './elements/ChemicalElementFields';
+export { MetalCategory } from './elements/MetalCategory';
+export { MetalSubcategory } from './elements/MetalSubcategory';
+export { StateOfAggregation } from './elements/StateOfAggregation';
+export { type ChemicalCompound, KQChemistry } from './KQChemistry';
 export { KQUIChemistryChemistrySolubilityChart } from './KQUIChemistryChemistrySolubilityChart';
 export { KQUIChemistryPeriodicTable } from './KQUIChemistryPeriodicTable';
+export { compareListKeys } from './lists/compareListKeys';
+export { ELEMENT_COMMAND_STEM, elementCommand } from './lists/elementCommand';
+export {
+  KQUIChemistryChemicalElementListTile,
+  type KQUIChemistryChemicalElementListTileProps,
+} from './lists/KQUIChemistryChemicalElementListTile';

@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ChemicalCompound, type ChemicalElement, KQChemistry } from '../../chemistry';
+import { type ChemicalCompound, KQChemistry } from '../../chemistry';
 import { KQFormulaCalculationScreen } from '../../formulas';
 import { KQScreenInputer } from '../../input';
 import type { Navigator, PushOptions } from '../../platform';
@@ -49,10 +49,6 @@ class RecordingNavigator implements Navigator {
 
 let navigator: RecordingNavigator;
 
-function elements(count: number): ChemicalElement[] {
-  return Array.from({ length: count }, (_, i) => ({ buildDetailsView: () => `element ${i + 1}` }));
-}
-
 function compounds(count: number): ChemicalCompound[] {
   return Array.from({ length: count }, (_, i) => ({ buildDetailsView: () => [`compound ${i + 1}`, 'composition'] }));
 }
@@ -72,7 +68,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   KQCommander.currentCommanderContext = null;
-  KQChemistry.CHEMICAL_ELEMENTS.length = 0;
   KQChemistry.CHEMICAL_COMPOUNDS_SORTED = null;
 });
 
@@ -184,18 +179,20 @@ describe('router', () => {
 });
 
 describe('identifier commands', () => {
-  it.each([1, 8, 104])('open the details of element %d on a dark host page', (n) => {
-    KQChemistry.CHEMICAL_ELEMENTS.push(...elements(104));
+  it.each([
+    [1, 'H'],
+    [8, 'O'],
+    [104, 'Rf'],
+  ])('open the details of element %d (%s) on a dark host page', (n, symbol) => {
     const command = `Open.Chemistry.Chemical.Element_ID.${n}`;
     KQCommander.doCommand(command);
     expect(handlersCalled()).toEqual(['commandOpenChemistryChemicalElementsListID']);
     const [push] = navigator.pages;
     expect(push.options?.routeName).toBe(`Chemistry.Chemical.Element_ID.${n}`);
-    expect(push.page.props).toMatchObject({
-      widgets: [`element ${n}`],
-      loadMode: 'WidgetsList',
-      backgroundColor: 0xff212529,
-    });
+    expect(push.page.props).toMatchObject({ loadMode: 'WidgetsList', backgroundColor: 0xff212529 });
+    const [view] = push.page.props.widgets as ReactElement<{ element: unknown }>[];
+    expect(view.props.element).toBe(KQChemistry.CHEMICAL_ELEMENTS[n - 1]);
+    expect(KQChemistry.CHEMICAL_ELEMENTS[n - 1].symbol).toBe(symbol);
   });
 
   it.each([1, 254])('open compound %d of the sorted list', (n) => {
@@ -209,16 +206,13 @@ describe('identifier commands', () => {
   it.each(['0', '105', '1000', '0008', '-1', '+8', ' 8', '8 ', '8a', '8.0', '', '٨', '0x8'])(
     'do nothing for the element number "%s"',
     (rest) => {
-      KQChemistry.CHEMICAL_ELEMENTS.push(...elements(104));
       KQCommander.doCommand(`Open.Chemistry.Chemical.Element_ID.${rest}`);
       expect(handlersCalled()).toEqual(['commandOpenChemistryChemicalElementsListID']);
       expect(navigator.pages).toEqual([]);
     },
   );
 
-  it('do nothing for an element without its ".", or before the element table is there', () => {
-    KQCommander.doCommand('Open.Chemistry.Chemical.Element_ID.8');
-    KQChemistry.CHEMICAL_ELEMENTS.push(...elements(104));
+  it('do nothing for an element without its "."', () => {
     KQCommander.doCommand('Open.Chemistry.Chemical.Element_ID8');
     expect(handlersCalled()).toEqual(['commandOpenChemistryChemicalElementsListID']);
     expect(navigator.pages).toEqual([]);
