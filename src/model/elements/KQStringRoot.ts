@@ -49,6 +49,11 @@ export class KQStringRoot extends KQStringParameterData {
     return new KQStringRoot({ signs: '', nameTag: 'root', parameters: [radicand], startPos: 0 });
   }
 
+  /** A root written with one parameter has no degree text, so an empty radicand alone makes it empty. */
+  get canBeDeleted(): boolean {
+    return this.parameterRadicand === '' && (this.parameters.length < 2 || this.parameterDegree === '');
+  }
+
   override reverseSign(): KQStringRoot {
     return new KQStringRoot(KQStringParameterData.byString(turnSignInPlace(this), this.startPos));
   }

@@ -295,6 +295,15 @@ describe('deletion getters', () => {
     expect(new KQStringFraction(element(text)).canBeDeleted).toBe(expected);
   });
 
+  it.each<[string, boolean]>([
+    ['[root]{;}', true],
+    ['[root]{[num]{3};}', false],
+    ['[root]{;[num]{8}}', false],
+    ['[root]{}', true],
+  ])('root %s can be deleted: %s', (text, expected) => {
+    expect(new KQStringRoot(element(text)).canBeDeleted).toBe(expected);
+  });
+
   it.each<[string, boolean, boolean]>([
     ['[power]{;}', true, false],
     ['[power]{[num]{2};}', false, true],

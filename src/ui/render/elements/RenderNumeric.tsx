@@ -50,7 +50,8 @@ export function RenderNumeric({ renderMode, element, scale, rangeStyles }: Eleme
     case StringDataRenderMode.INPUT:
       return (
         <div style={rowStyle}>
-          <InputSignsBox element={element} scale={scale} />
+          {/* The run as the text holds it: the typed view drops a zero's signs, and "-0" is typed through "-0". */}
+          <InputSignsBox element={{ startPos: element.startPos, signs: element.readMathSigns() }} scale={scale} />
           <EditableSlot kind="number" range={element.posNumber} isEmpty={element.parameterNumber === ''} scale={scale}>
             <DigitsInput element={element} scale={scale} />
           </EditableSlot>
