@@ -1,3 +1,21 @@
+export {
+  type BinaryNode,
+  type BinaryOperator,
+  chooseRegularRow,
+  chooseRow,
+  ELEMENT_FAMILIES,
+  type ElementFamily,
+  elementFamilyOf,
+  type Operand,
+  REGULAR_ROWS,
+  type RegularRow,
+  readBinaryNode,
+  solveElementsRegular,
+} from './dispatch';
+export { isDivisorZero } from './divisorZero';
+export { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
+export { type KQInputRepair, KQInputRepairPort } from './inputRepairPort';
+export { KQSolver, SOLVER_PASS_BOUND } from './KQSolver';
 export { StepSolved } from './records/StepSolved';
 export { StepSolvedAlternative } from './records/StepSolvedAlternative';
 export { StepSolvedEquationCheck } from './records/StepSolvedEquationCheck';
@@ -14,6 +32,7 @@ export { StepSolvedError } from './records/StepSolvedError';
 export { StepSolvedRegular, type StepSolvedRegularFields } from './records/StepSolvedRegular';
 export { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
 export { endsSolvingPart, SolvingPart, TYPES_ENDING_PART } from './records/solvingParts';
+export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
 export {
   KQSolvingErrorPart,
   type KQSolvingErrorPartElement,
@@ -21,3 +40,14 @@ export {
 } from './sections/KQSolvingErrorPart';
 export { KQStepSection, type KQStepSectionElement, type KQStepSectionProps } from './sections/KQStepSection';
 export { UIDesignerStringDataCardsRenderer } from './sections/UIDesignerStringDataCardsRenderer';
+export { SolverColors } from './solverColors';
+export {
+  isExponentWithinLimit,
+  isRootDegreeWithinLimit,
+  isZeroAtPrecision,
+  readArithmeticValue,
+  SOLVER_MAX_EXPONENT,
+  SOLVER_MAX_ROOT_DEGREE,
+} from './solverLimits';
+export { type SolverPrint, SolverTrace } from './solverTrace';
+export { buildRegularStep, ExplanationLines, type RegularStepArguments, type RewritableSolver } from './template';

@@ -35,3 +35,16 @@ export function isExponentWithinLimit(text: string): boolean {
 export function isRootDegreeWithinLimit(text: string): boolean {
   return isDecimalWithin(text, SOLVER_MAX_ROOT_DEGREE);
 }
+
+/**
+ * Whether a decimal string is zero once cut to that many decimals, as the arithmetic cuts a divisor before
+ * it divides (it answers "0" for a zero divisor rather than failing). False for a text that is not a decimal.
+ */
+export function isZeroAtPrecision(value: string, decimals: number): boolean {
+  if (!SIGNED_DECIMAL.test(value)) return false;
+  const unsigned = value.startsWith('-') ? value.slice(1) : value;
+  const point = unsigned.indexOf('.');
+  const whole = point < 0 ? unsigned : unsigned.slice(0, point);
+  const kept = point < 0 ? '' : unsigned.slice(point + 1, point + 1 + Math.max(0, decimals));
+  return /^0+$/.test(whole) && /^0*$/.test(kept);
+}

@@ -1,0 +1,144 @@
+import { Translator, TranslatorSolver } from '../localisation';
+import { KQStringBrackets, KQStringProcedure, type KQStringProcedureTreeElement } from '../model';
+import {
+  BoxScrollHorizontal,
+  CARD_MARGIN,
+  CrossAxisAlignment,
+  EdgeInsets,
+  type RangeStyle,
+  RenderProcedureShow,
+  UIDesigner,
+} from '../ui';
+import { KQStepSection, type KQStepSectionElement } from './sections/KQStepSection';
+import { SolverColors } from './solverColors';
+
+export interface StepSolvingManagerFields {
+  treeElement: KQStringProcedureTreeElement;
+  solvingString: string;
+  replacingPosStart: number;
+  replacingPosEnd: number;
+  taskElementsRangeStyles: RangeStyle[];
+  explanationTaskStringProcedure: KQStringProcedure;
+  explanationSolutionString: string;
+  replacementString: string;
+}
+
+const LEFT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '+', '-'];
+const RIGHT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '['];
+const EQUALS_MARKUP = '[text]{=}';
+
+/** Replaces one range of the expression being solved, and draws the expression before and after the step. */
+export class StepSolvingManager {
+  readonly treeElement: KQStringProcedureTreeElement;
+  readonly solvingString: string;
+  readonly replacingPosStart: number;
+  readonly replacingPosEnd: number;
+  readonly taskElementsRangeStyles: RangeStyle[];
+  readonly explanationTaskStringProcedure: KQStringProcedure;
+  readonly explanationSolutionString: string;
+  /** Wrapped in brackets at most once, by the first call of generateReplacingString. */
+  replacementString: string;
+
+  constructor(fields: StepSolvingManagerFields) {
+    this.treeElement = fields.treeElement;
+    this.solvingString = fields.solvingString;
+    this.replacingPosStart = fields.replacingPosStart;
+    this.replacingPosEnd = fields.replacingPosEnd;
+    this.taskElementsRangeStyles = fields.taskElementsRangeStyles;
+    this.explanationTaskStringProcedure = fields.explanationTaskStringProcedure;
+    this.explanationSolutionString = fields.explanationSolutionString;
+    this.replacementString = fields.replacementString;
+  }
+
+  static replaceRange(text: string, start: number, end: number, replacement: string | null | undefined): string {
+    return text.slice(0, start) + (replacement ?? '') + text.slice(end);
+  }
+
+  /** The whole new expression; a negative replacement is bracketed where its neighbours would misread it. */
+  generateReplacingString(): string {
+    if (this.replacementString.startsWith('-') && this.shouldBracketsBePlaced()) {
+      this.replacementString = KQStringBrackets.putInBrackets(this.replacementString);
+    }
+    return StepSolvingManager.replaceRange(
+      this.solvingString,
+      this.replacingPosStart,
+      this.replacingPosEnd,
+      this.replacementString,
+    );
+  }
+
+  get generateNewSolvingString(): string {
+    return this.generateReplacingString();
+  }
+
+  get directLeftChar(): string {
+    return this.replacingPosStart > 0 ? this.solvingString.charAt(this.replacingPosStart - 1) : '';
+  }
+
+  get directRightChar(): string {
+    return this.solvingString.charAt(this.replacingPosEnd);
+  }
+
+  shouldBracketsBePlaced(): boolean {
+    const neighbourAsks =
+      LEFT_CHARS_ASKING_BRACKETS.includes(this.directLeftChar) ||
+      RIGHT_CHARS_ASKING_BRACKETS.includes(this.directRightChar);
+    return neighbourAsks && this.replacementString.length > 1 && !this.replacementString.endsWith('\u00d7');
+  }
+
+  get wholeStringProcedure(): KQStringProcedure {
+    return new KQStringProcedure(this.solvingString, 0);
+  }
+
+  /** The old expression with the rewritten part in red. */
+  focusWidgetPart(): KQStepSectionElement {
+    return (
+      <KQStepSection
+        title={Translator.translate(TranslatorSolver.focus_on_the_highlighted_part)}
+        child={
+          <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.stretch}>
+            <RenderProcedureShow procedure={this.wholeStringProcedure} rangeStyle={this.taskElementsRangeStyles} />
+          </BoxScrollHorizontal>
+        }
+        titleFontWeight={300}
+        isBorder={true}
+        borderColor={SolverColors.blueGrey}
+      />
+    );
+  }
+
+  /**
+   * The new expression on an amber card. A rule whose replacement must read as written (its "-" stands for
+   * an operator) hands the expression it wrote, so the card shows what the solver now holds.
+   */
+  finalWidgetPart(newExpression: string = this.generateReplacingString()): KQStepSectionElement {
+    const equals = newExpression.includes('[equation]') ? (
+      <div />
+    ) : (
+      <div style={{ marginRight: 5 }}>
+        <RenderProcedureShow procedure={new KQStringProcedure(EQUALS_MARKUP, 0)} />
+      </div>
+    );
+    const card = UIDesigner.buildCard(
+      <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.stretch}>
+        {equals}
+        <RenderProcedureShow procedure={new KQStringProcedure(newExpression, 0)} rangeStyle={[]} />
+      </BoxScrollHorizontal>,
+      0,
+      {
+        backgroundColor: SolverColors.amber50,
+        margin: EdgeInsets.all(CARD_MARGIN),
+        padding: EdgeInsets.fromLTRB(10, 20, 10, 20),
+      },
+    );
+    return (
+      <KQStepSection
+        title={Translator.translate(TranslatorSolver.write_down_this)}
+        child={card}
+        titleFontWeight={800}
+        isBorder={false}
+        borderColor={SolverColors.blueGrey}
+      />
+    );
+  }
+}

@@ -1,0 +1,456 @@
+// The rows of the regular dispatch for a node of two operands, in their one fixed order. The first row whose
+// guard holds ends the dispatch with its rule's result, a record or none: a row whose rule comes later gives
+// none, and the dispatch never falls through to a later row.
+import { KQStringConnectedValue, KQStringParameterData } from '../../model';
+import { isDivisorZero } from '../divisorZero';
+import type { KQSolver } from '../KQSolver';
+import type { StepSolved } from '../records/StepSolved';
+import {
+  stepRegularOperationAnythingDividedByOne,
+  stepRegularOperationAnythingMultipliedByMinusOne,
+  stepRegularOperationAnythingMultipliedByOne,
+  stepRegularOperationAnythingMultipliedByZero,
+  stepRegularOperationMinusOneMultipliedByAnything,
+  stepRegularOperationNonNumericAdditionZero,
+  stepRegularOperationNonNumericSubtractionZero,
+  stepRegularOperationOneMultipliedByAnything,
+  stepRegularOperationZeroAdditionNonNumeric,
+  stepRegularOperationZeroMultipliedByAnything,
+  stepRegularOperationZeroSubtractionNonNumeric,
+} from '../rules/identities';
+import {
+  arithmeticNumber,
+  stepRegularErrorNumberAndNumberDivisionByZero,
+  stepRegularOperationNumericAndNumeric,
+} from '../rules/numbersOperations';
+import type { BinaryNode, Operand } from './binaryNode';
+
+export interface RegularRow {
+  /** The row's number, which the rule Parts cite. */
+  readonly row: number;
+  readonly guard: (node: BinaryNode) => boolean;
+  /** The rule's name as a method of the solver. */
+  readonly rule: string;
+  /** Where the rule is specified. */
+  readonly part: string;
+  /** The rule; absent until it is built, and the row then gives none. */
+  readonly apply?: (solver: KQSolver, node: BinaryNode) => StepSolved | null;
+}
+
+const TIMES = '\u00d7';
+const DIVIDE = '\u00f7';
+
+const isNumber = (o: Operand) => o.numeric !== null;
+const isFraction = (o: Operand) => o.fraction !== null;
+const isConnected = (o: Operand) => o.connectedValue !== null;
+// Rows 4 to 9 compare the digits only, rows 10 to 15 signs and digits together.
+const isZero = (o: Operand) => o.numeric?.parameterNumber === '0';
+const signedIs = (o: Operand, value: string) =>
+  o.numeric !== null && o.numeric.signs + o.numeric.parameterNumber === value;
+const isRegularIntegerFraction = (o: Operand) => o.fraction?.isFractionRegularInteger === true;
+const isAddSub = (b: BinaryNode) => b.operator === '+' || b.operator === '-';
+const denominatorText = (o: Operand) => o.fraction?.parameterDenominator;
+const sameTerm = (b: BinaryNode) =>
+  !isNumber(b.left) &&
+  !isNumber(b.right) &&
+  KQStringParameterData.haveParametersTheSameTagAndParameters(b.left.element, b.right.element);
+const identicalConnected = (b: BinaryNode) =>
+  b.left.connectedValue !== null &&
+  b.right.connectedValue !== null &&
+  KQStringConnectedValue.haveIdenticalValues(b.left.connectedValue, b.right.connectedValue);
+const twoFractionsDifferentDenominators = (b: BinaryNode) =>
+  isFraction(b.left) && isFraction(b.right) && isAddSub(b) && denominatorText(b.left) !== denominatorText(b.right);
+const denominators = (b: BinaryNode) => [
+  b.left.fraction!.collectionDenominator,
+  b.right.fraction!.collectionDenominator,
+];
+const rootDegree = (o: Operand) => o.connectedValue?.extractOneRoot()?.parameterDegree;
+
+/** Row 36 computes only what the arithmetic can read; anything else ends the dispatch with none. */
+function applyNumericAndNumeric(solver: KQSolver, b: BinaryNode): StepSolved | null {
+  const left = b.left.numeric!;
+  const right = b.right.numeric!;
+  if (b.operator === null) return null;
+  const readable = (n: typeof left) => arithmeticNumber(n.signs, n.parameterNumber, n.startPos) !== null;
+  if (!readable(left) || !readable(right)) return null;
+  return stepRegularOperationNumericAndNumeric(solver, b.node, left, right, b.operator);
+}
+
+export const REGULAR_ROWS: readonly RegularRow[] = [
+  {
+    row: 1,
+    guard: (b) =>
+      b.operator === DIVIDE &&
+      b.right.numeric !== null &&
+      isDivisorZero(b.right.numeric.signs, b.right.numeric.parameterNumber),
+    rule: 'stepRegularErrorNumberAndNumberDivisionByZero',
+    part: '5.105',
+    apply: (s, b) => stepRegularErrorNumberAndNumberDivisionByZero(s, b.node),
+  },
+  {
+    row: 2,
+    guard: (b) => !(isNumber(b.left) && isNumber(b.right)) && !isFraction(b.right) && b.operator === DIVIDE,
+    rule: 'stepRegularFractionCreateByDividing',
+    part: '6.103',
+  },
+  {
+    row: 3,
+    guard: (b) => !isFraction(b.left) && isFraction(b.right) && b.operator === DIVIDE,
+    rule: 'stepRegularOperationNonFractionDividedByFraction',
+    part: '5.115',
+  },
+  {
+    row: 4,
+    guard: (b) => isZero(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationAnythingMultipliedByZero',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationAnythingMultipliedByZero(s, b.node),
+  },
+  {
+    row: 5,
+    guard: (b) => isZero(b.left) && b.operator === TIMES,
+    rule: 'stepRegularOperationZeroMultipliedByAnything',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationZeroMultipliedByAnything(s, b.node),
+  },
+  {
+    row: 6,
+    guard: (b) => isZero(b.left) && !isNumber(b.right) && b.operator === '-',
+    rule: 'stepRegularOperationZeroSubtractionNonNumeric',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationZeroSubtractionNonNumeric(s, b.node, b.operatorItem!, b.right.element),
+  },
+  {
+    row: 7,
+    guard: (b) => isZero(b.left) && !isNumber(b.right) && b.operator === '+',
+    rule: 'stepRegularOperationZeroAdditionNonNumeric',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationZeroAdditionNonNumeric(s, b.node, b.right.element),
+  },
+  {
+    row: 8,
+    guard: (b) => !isNumber(b.left) && isZero(b.right) && b.operator === '-',
+    rule: 'stepRegularOperationNonNumericSubtractionZero',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationNonNumericSubtractionZero(s, b.node, b.left.element),
+  },
+  {
+    row: 9,
+    guard: (b) => !isNumber(b.left) && isZero(b.right) && b.operator === '+',
+    rule: 'stepRegularOperationNonNumericAdditionZero',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationNonNumericAdditionZero(s, b.node, b.left.element),
+  },
+  {
+    row: 10,
+    guard: (b) => !isNumber(b.left) && signedIs(b.right, '1') && b.operator === TIMES,
+    rule: 'stepRegularOperationAnythingMultipliedByOne',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationAnythingMultipliedByOne(s, b.node, b.left.element),
+  },
+  {
+    row: 11,
+    guard: (b) => !isNumber(b.right) && signedIs(b.left, '1') && b.operator === TIMES,
+    rule: 'stepRegularOperationOneMultipliedByAnything',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationOneMultipliedByAnything(s, b.node, b.right.element),
+  },
+  {
+    row: 12,
+    guard: (b) => !isNumber(b.left) && signedIs(b.right, '-1') && b.operator === TIMES,
+    rule: 'stepRegularOperationAnythingMultipliedByMinusOne',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationAnythingMultipliedByMinusOne(s, b.node, b.left.element),
+  },
+  {
+    row: 13,
+    guard: (b) => !isNumber(b.right) && signedIs(b.left, '-1') && b.operator === TIMES,
+    rule: 'stepRegularOperationMinusOneMultipliedByAnything',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationMinusOneMultipliedByAnything(s, b.node, b.right.element),
+  },
+  {
+    row: 14,
+    guard: (b) => signedIs(b.right, '1') && b.operator === DIVIDE,
+    rule: 'stepRegularOperationAnythingDividedByOne',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationAnythingDividedByOne(s, b.node, b.left.element),
+  },
+  {
+    row: 15,
+    guard: (b) => signedIs(b.right, '-1') && b.operator === DIVIDE,
+    rule: 'stepRegularOperationAnythingMultipliedByMinusOne',
+    part: '5.114',
+    apply: (s, b) => stepRegularOperationAnythingMultipliedByMinusOne(s, b.node, b.left.element),
+  },
+  {
+    row: 16,
+    guard: (b) => isFraction(b.right) && denominatorText(b.right) === b.left.element.dataString && b.operator === TIMES,
+    rule: 'stepRegularAnythingMultipliedByFractionAndAnythingIsEqualToDenominator',
+    part: '6.103',
+  },
+  {
+    row: 17,
+    guard: (b) => isFraction(b.left) && denominatorText(b.left) === b.right.element.dataString && b.operator === TIMES,
+    rule: 'stepRegularFractionMultipliedByAnythingAndAnythingIsEqualToDenominator',
+    part: '6.103',
+  },
+  {
+    row: 18,
+    guard: (b) => b.left.numeric?.isDecimal === true && isFraction(b.right),
+    rule: 'stepRegularNumericDecimalToFraction',
+    part: '6.103',
+  },
+  {
+    row: 19,
+    guard: (b) => isFraction(b.left) && b.right.numeric?.isDecimal === true,
+    rule: 'stepRegularNumericDecimalToFraction',
+    part: '6.103',
+  },
+  {
+    row: 20,
+    guard: (b) => sameTerm(b) && b.left.element.signs === '-' && b.right.element.signs === '' && b.operator === '+',
+    rule: 'stepRegularOperationNegativeNonNumericAdditionPositiveNonNumeric',
+    part: '5.113',
+  },
+  {
+    row: 21,
+    guard: (b) => sameTerm(b) && b.left.element.signs === '' && b.right.element.signs === '-' && b.operator === '+',
+    rule: 'stepRegularOperationPositiveNonNumericAdditionNegativeNonNumeric',
+    part: '5.113',
+  },
+  {
+    row: 22,
+    guard: (b) => sameTerm(b) && b.left.element.signs === '' && b.right.element.signs === '' && b.operator === '-',
+    rule: 'stepRegularOperationPositiveNonNumericSubtractionPositiveNonNumeric',
+    part: '5.113',
+  },
+  {
+    row: 23,
+    guard: (b) => sameTerm(b) && b.left.element.signs === '-' && b.right.element.signs === '-' && b.operator === '-',
+    rule: 'stepRegularOperationNegativeNonNumericSubtractionNegativeNonNumeric',
+    part: '5.113',
+  },
+  {
+    row: 24,
+    guard: (b) => b.left.isMultiValue && isNumber(b.right) && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndNumericAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 25,
+    guard: (b) => b.left.isMultiValue && isRegularIntegerFraction(b.right) && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndNumericFractionAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 26,
+    guard: (b) => b.left.isMultiValue && isConnected(b.right) && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndConnectedValueAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 27,
+    guard: (b) => isNumber(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationNumericAndMultiValueAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 28,
+    guard: (b) => isRegularIntegerFraction(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationNumericFractionAndMultiValueAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 29,
+    guard: (b) => isConnected(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationConnectedValueAndMultiValueAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 30,
+    guard: (b) => b.left.isMultiValue && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndMultiValueAdditionSubtraction',
+    part: '5.117',
+  },
+  {
+    row: 31,
+    guard: (b) => !b.left.isMultiValue && b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationNonMultiValueAndMultiValueMultiply',
+    part: '5.117',
+  },
+  {
+    row: 32,
+    guard: (b) => b.left.isMultiValue && !b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndNonMultiValueMultiply',
+    part: '5.117',
+  },
+  {
+    row: 33,
+    guard: (b) => b.left.isMultiValue && b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
+    rule: 'stepRegularOperationMultiValueAndMultiValueMultiply',
+    part: '5.117',
+  },
+  {
+    row: 34,
+    guard: (b) =>
+      (isNumber(b.left) || isRegularIntegerFraction(b.left)) && isConnected(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue',
+    part: '5.118',
+  },
+  {
+    row: 35,
+    guard: (b) =>
+      isConnected(b.left) && (isNumber(b.right) || isRegularIntegerFraction(b.right)) && b.operator === TIMES,
+    rule: 'stepRegularOperationConnectedValueMultipliedByNumericOrFractionNumeric',
+    part: '5.118',
+  },
+  {
+    row: 36,
+    guard: (b) => isNumber(b.left) && isNumber(b.right),
+    rule: 'stepRegularOperationNumericAndNumeric',
+    part: '5.105',
+    apply: applyNumericAndNumeric,
+  },
+  {
+    row: 37,
+    guard: (b) =>
+      isFraction(b.left) &&
+      isFraction(b.right) &&
+      denominatorText(b.left) === denominatorText(b.right) &&
+      b.operator === '+',
+    rule: 'stepRegularOperationFractionsIdenticalDenominatorAddition',
+    part: '5.116',
+  },
+  {
+    row: 38,
+    guard: (b) =>
+      isFraction(b.left) &&
+      isFraction(b.right) &&
+      denominatorText(b.left) === denominatorText(b.right) &&
+      b.operator === '-',
+    rule: 'stepRegularOperationFractionsIdenticalDenominatorSubtraction',
+    part: '5.116',
+  },
+  {
+    row: 39,
+    guard: (b) => twoFractionsDifferentDenominators(b) && denominators(b).every((d) => d.numeric !== null),
+    rule: 'stepRegularOperationFractionsDifferentNumericDenominatorsMakeThemTheSame',
+    part: '5.116',
+  },
+  {
+    row: 40,
+    guard: (b) => {
+      if (!twoFractionsDifferentDenominators(b)) return false;
+      const [l, r] = denominators(b);
+      return (
+        l.connectedValue !== null &&
+        r.connectedValue !== null &&
+        KQStringConnectedValue.haveIdenticalValues(l.connectedValue, r.connectedValue)
+      );
+    },
+    rule: 'stepRegularOperationFractionsDifferentConnectedValuesWithIdenticalValuesDenominatorsMakeThemTheSame',
+    part: '5.116',
+  },
+  {
+    row: 41,
+    guard: (b) => {
+      if (!twoFractionsDifferentDenominators(b)) return false;
+      const [l, r] = denominators(b);
+      return (
+        l.connectedValue !== null &&
+        r.connectedValue !== null &&
+        !KQStringConnectedValue.haveIdenticalValues(l.connectedValue, r.connectedValue)
+      );
+    },
+    rule: 'stepRegularOperationFractionsDifferentConnectedValuesDenominatorsMakeThemTheSame',
+    part: '5.116',
+  },
+  {
+    row: 42,
+    guard: (b) => twoFractionsDifferentDenominators(b) && denominators(b).some((d) => d.numeric === null),
+    rule: 'stepRegularOperationFractionsDifferentNonNumericDenominatorsMakeThemTheSame',
+    part: '5.116',
+  },
+  {
+    row: 43,
+    guard: (b) => isFraction(b.left) && isFraction(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationFractionsMultiplication',
+    part: '5.115',
+  },
+  {
+    row: 44,
+    guard: (b) => isFraction(b.left) && isFraction(b.right) && b.operator === DIVIDE,
+    rule: 'stepRegularOperationFractionsDivision',
+    part: '5.115',
+  },
+  {
+    row: 45,
+    guard: (b) => !isFraction(b.left) && isFraction(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationNonFractionAndFractionMultiplication',
+    part: '5.115',
+  },
+  {
+    row: 46,
+    guard: (b) => isFraction(b.left) && !isFraction(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationFractionAndNonFractionMultiplication',
+    part: '5.115',
+  },
+  {
+    row: 47,
+    guard: (b) => isFraction(b.left) && !isFraction(b.right) && isAddSub(b),
+    rule: 'stepRegularOperationFractionAndNonFractionAdditionSubtraction',
+    part: '5.116',
+  },
+  {
+    row: 48,
+    guard: (b) => !isFraction(b.left) && isFraction(b.right) && isAddSub(b),
+    rule: 'stepRegularOperationNonFractionAndFractionAdditionSubtraction',
+    part: '5.116',
+  },
+  {
+    row: 49,
+    guard: (b) => identicalConnected(b) && b.operator === '+',
+    rule: 'stepRegularOperationConnectedValuesIdenticalAddition',
+    part: '5.118',
+  },
+  {
+    row: 50,
+    guard: (b) => identicalConnected(b) && b.operator === '-',
+    rule: 'stepRegularOperationConnectedValuesIdenticalSubtraction',
+    part: '5.118',
+  },
+  {
+    row: 51,
+    guard: (b) =>
+      b.left.connectedValue?.hasOneRoot() === true &&
+      b.right.connectedValue?.hasOneRoot() === true &&
+      rootDegree(b.left) !== rootDegree(b.right) &&
+      b.operator === TIMES,
+    rule: 'stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame',
+    part: '5.118',
+  },
+  {
+    row: 52,
+    guard: (b) => isConnected(b.left) && isConnected(b.right) && b.operator === TIMES,
+    rule: 'stepRegularOperationConnectedValuesMultiplyConnectedValues',
+    part: '5.118',
+  },
+  {
+    row: 53,
+    guard: (b) =>
+      !b.left.isMultiValue &&
+      !b.right.isMultiValue &&
+      isAddSub(b) &&
+      ((isConnected(b.left) && isConnected(b.right) && !identicalConnected(b)) ||
+        isConnected(b.left) !== isConnected(b.right)) &&
+      !b.isInsideMultiValue,
+    rule: 'stepRegularCreateMultiElementValue',
+    part: '5.113',
+  },
+];
+
+/** The first row whose guard holds, or null. */
+export function chooseRegularRow(node: BinaryNode): RegularRow | null {
+  return REGULAR_ROWS.find((row) => row.guard(node)) ?? null;
+}

@@ -1,0 +1,2 @@
+export { ExplanationLines } from './explanationLines';
+export { buildRegularStep, type RegularStepArguments, type RewritableSolver } from './regularStep';
