@@ -10,19 +10,20 @@ export interface ElementFamily {
   readonly nameTag: string;
   /** The family's dispatcher as a method of the solver. */
   readonly family: string;
-  readonly part: string;
+  /** The file of `rules/` that holds (or will hold) the family. */
+  readonly ruleFile: string;
   readonly apply?: (solver: KQSolver, node: KQStringProcedureTreeElement) => StepSolved | null;
 }
 
 export const ELEMENT_FAMILIES: readonly ElementFamily[] = [
-  { nameTag: 'num', family: 'solveRegularNumeric', part: '5.111', apply: solveRegularNumeric },
-  { nameTag: 'brackets', family: 'solveRegularBrackets', part: '5.110', apply: solveRegularBrackets },
-  { nameTag: 'fraction', family: 'solveRegularFraction', part: '6.101' },
-  { nameTag: 'power', family: 'solveRegularPower', part: '6.104' },
-  { nameTag: 'connectedvalue', family: 'solveRegularConnectedValue', part: '6.105' },
-  { nameTag: 'multivalue', family: 'solveRegularMultiValue', part: '5.113' },
-  { nameTag: 'equation', family: 'solveRegularEquation', part: '6.106' },
-  { nameTag: 'line', family: 'solveRegularLine', part: '6.106' },
+  { nameTag: 'num', family: 'solveRegularNumeric', ruleFile: 'numberForms', apply: solveRegularNumeric },
+  { nameTag: 'brackets', family: 'solveRegularBrackets', ruleFile: 'brackets', apply: solveRegularBrackets },
+  { nameTag: 'fraction', family: 'solveRegularFraction', ruleFile: 'fraction' },
+  { nameTag: 'power', family: 'solveRegularPower', ruleFile: 'power' },
+  { nameTag: 'connectedvalue', family: 'solveRegularConnectedValue', ruleFile: 'connectedValue' },
+  { nameTag: 'multivalue', family: 'solveRegularMultiValue', ruleFile: 'letterTerms' },
+  { nameTag: 'equation', family: 'solveRegularEquation', ruleFile: 'equation' },
+  { nameTag: 'line', family: 'solveRegularLine', ruleFile: 'equation' },
 ];
 
 /** The family of a name tag; text, root, letter, sign, subscript and super-and-subscript have none. */
