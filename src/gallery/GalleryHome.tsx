@@ -4,6 +4,7 @@ import { InputModeSection } from './sections/InputModeSection';
 import { NavigatorSection } from './sections/NavigatorSection';
 import { RouterSection } from './sections/RouterSection';
 import { ShowModeSection } from './sections/ShowModeSection';
+import { StepCardsSection } from './sections/StepCardsSection';
 import { TilesSection } from './sections/TilesSection';
 import { UIKitSection } from './sections/UIKitSection';
 
@@ -19,6 +20,7 @@ export function GalleryHome() {
       <ElementViewsSection />
       <InputModeSection />
       <UIKitSection />
+      <StepCardsSection />
       <RouterSection />
     </div>
   );

@@ -1,3 +1,24 @@
+export { KQCardEquationLinearFunction, KQCardEquationQuadraticFunction } from './cards/functionCards';
+export { KQCardSolvingError } from './cards/KQCardSolvingError';
+export { KQCardStartSolvingAsFunction } from './cards/KQCardStartSolvingAsFunction';
+export {
+  type CardVerifyingError,
+  KQCardVerifyingError,
+  type KQCardVerifyingErrorProps,
+  KQCardVerifyingErrorState,
+} from './cards/KQCardVerifyingError';
+export {
+  KQCardAlternative,
+  KQCardEquationCheck,
+  KQCardEquationSolveTheLinearEquation,
+} from './cards/singleBlockCards';
+export {
+  KQCardStepExplained,
+  type KQCardStepProps,
+  KQCardStepSimple,
+  KQCardStepSimpleIntro,
+  type KQCardStepSimpleIntroProps,
+} from './cards/stepCards';
 export {
   type BinaryNode,
   type BinaryOperator,

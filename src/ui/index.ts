@@ -1,3 +1,4 @@
+export { AppLanguageContext, useAppLanguage } from './appLanguage';
 export type { BuildCardOptions } from './builders/buildCard';
 export type { BuildCardTitledOptions } from './builders/buildCardTitled';
 export type { ScrollBoxOptions } from './builders/buildScrollBoxHorizontalAxis';
@@ -9,6 +10,8 @@ export { InkWell, type InkWellProps } from './ink/InkWell';
 export { BoxScrollHorizontal, type BoxScrollHorizontalProps } from './layout/BoxScrollHorizontal';
 export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
+export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
+export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';
 export { BLINK_MS, useBlink } from './render/blink';
 export { FlashingRedElement } from './render/FlashingRedElement';
 export { InputtingCursor } from './render/InputtingCursor';

@@ -11,14 +11,16 @@ export const INK_HIGHLIGHT_COLOR = 0x66bcbcbc;
 export const DEFAULT_TEXT_COLOR = 0xdd000000;
 
 /** The shadow under a card or bar of each elevation the screens use. */
-export const ELEVATION_SHADOWS: Readonly<Record<0 | 1 | 4, string>> = Object.freeze({
+export const ELEVATION_SHADOWS: Readonly<Record<0 | 1 | 4 | 8, string>> = Object.freeze({
   0: 'none',
   1: '0px 2px 1px -1px rgba(0, 0, 0, 0.2), 0px 1px 1px 0px rgba(0, 0, 0, 0.14), 0px 1px 3px 0px rgba(0, 0, 0, 0.12)',
   4: '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14), 0px 1px 10px 0px rgba(0, 0, 0, 0.12)',
+  8: '0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)',
 });
 
 /** The shadow of an elevation: that of the highest listed elevation not above it. */
 export function elevationShadow(elevation: number): string {
+  if (elevation >= 8) return ELEVATION_SHADOWS[8];
   if (elevation >= 4) return ELEVATION_SHADOWS[4];
   if (elevation >= 1) return ELEVATION_SHADOWS[1];
   return ELEVATION_SHADOWS[0];

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Translator, TranslatorDelegate, TranslatorErrors, TranslatorSolver } from '../../localisation';
 import { UIDesigner } from '../../ui';
+import { StoredCardPage, switchAppLanguage } from '../cards/cardRecords.fixture';
 import { StepSolvedError } from '../records/StepSolvedError';
 import { KQSolvingErrorPart } from './KQSolvingErrorPart';
 import { KQStepSection } from './KQStepSection';
@@ -30,6 +31,14 @@ describe('KQSolvingErrorPart', () => {
     rerender(<KQSolvingErrorPart reason={reason} problemWidget={<span>problem</span>} />);
     expect(sectionTitles()).toEqual(['Powód', 'Gdzie jest problem']);
     expect(screen.getByText('Division by zero is not possible.').style.fontWeight).toBe('300');
+  });
+
+  it('follows the app’s language when a parent keeps it as a stored element, its reason not', () => {
+    const reason = Translator.translate(TranslatorErrors.zero_in_denominator);
+    render(<StoredCardPage make={() => <KQSolvingErrorPart reason={reason} problemWidget={<span>problem</span>} />} />);
+    switchAppLanguage('pl');
+    expect(sectionTitles()).toEqual(['Powód', 'Gdzie jest problem']);
+    expect(screen.getByText(reason)).toBeTruthy();
   });
 
   it('borders both its sections in material red and is shown by the step error card under the title Error', () => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { Translator, TranslatorWords } from '../../localisation';
 import { FontFamilies } from '../../platform';
-import { type Color, textStyleCss } from '../../ui';
+import { type Color, textStyleCss, useAppLanguage } from '../../ui';
 import { KQStepSection } from './KQStepSection';
 
 export interface KQSolvingErrorPartProps {
@@ -24,6 +24,8 @@ const reasonStyle: CSSProperties = {
 
 /** The body of an error step: why solving stopped, and where. Its two titles follow the current language. */
 export function KQSolvingErrorPart({ reason, problemWidget }: KQSolvingErrorPartProps) {
+  // It arrives inside its record as a stored element, so it must hear a language switch itself.
+  useAppLanguage();
   return (
     <div style={columnStyle}>
       <KQStepSection

@@ -27,6 +27,8 @@ const textLineStyle: CSSProperties = {
   whiteSpace: 'pre-wrap',
 };
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
+// A screen-wide scroll row must not widen its line past the card.
+const lineStyle: CSSProperties = { minWidth: 0, maxWidth: '100%' };
 
 function wholeInStyle(procedure: KQStringProcedure, style: KQStringDataStyle): ReactElement {
   return (
@@ -72,7 +74,9 @@ export const ExplanationLines = {
       <div style={columnStyle}>
         {lines.map((line, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a line's place is its identity
-          <div key={index}>{line}</div>
+          <div key={index} style={lineStyle}>
+            {line}
+          </div>
         ))}
       </div>
     );

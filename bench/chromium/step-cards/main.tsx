@@ -1,0 +1,186 @@
+import '../../../src/platform/fonts/fonts.css';
+import type { CSSProperties, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { KQStringProcedure } from '../../../src/model';
+import { createBrowserScreenMetrics } from '../../../src/platform';
+import { KQCardStepExplained, KQStepSection, StepSolvedRegular } from '../../../src/solver';
+import {
+  BoxScrollHorizontal,
+  CrossAxisAlignment,
+  KQStringDataStyle,
+  RangeStyle,
+  RenderProcedureShow,
+  startScreenSizeRecording,
+} from '../../../src/ui';
+import { BENCHMARK_EXPRESSION } from '../expression';
+
+/** Cards on the page, as the result page shows at most: the task card aside, the step limit's 51 records. */
+const CARDS = 51;
+/** Frames watched after each mount; the cards must have settled long before. */
+const FRAMES_WATCHED = 8;
+
+export type MountMode = 'all' | 'firstScreen' | 'contentVisibility';
+
+startScreenSizeRecording(createBrowserScreenMetrics());
+
+const red = [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)];
+const blue = [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_SOLVED)];
+
+function drawn(rangeStyle?: readonly RangeStyle[]) {
+  return <RenderProcedureShow procedure={new KQStringProcedure(BENCHMARK_EXPRESSION, 0)} rangeStyle={rangeStyle} />;
+}
+
+function section(title: string, child: ReactNode, titleFontWeight: 300 | 800, isBorder: boolean) {
+  return (
+    <KQStepSection
+      title={title}
+      child={child}
+      titleFontWeight={titleFontWeight}
+      isBorder={isBorder}
+      borderColor={0xff607d8b}
+    />
+  );
+}
+
+// One record made by hand, each of its three sections drawing the 40-element expression.
+const RECORD = new StepSolvedRegular({
+  focusWidget: section(
+    'Focus on the highlighted part: ',
+    <BoxScrollHorizontal>{drawn(red)}</BoxScrollHorizontal>,
+    300,
+    true,
+  ),
+  explanationWidget: section(
+    'Explanation: ',
+    <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>{drawn(blue)}</BoxScrollHorizontal>,
+    300,
+    true,
+  ),
+  solvedString: BENCHMARK_EXPRESSION,
+  solvedWidget: section('Write down this: ', <BoxScrollHorizontal>{drawn()}</BoxScrollHorizontal>, 800, false),
+  currentStepIndex: 1,
+});
+
+const pageStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 10 };
+// Lets the browser skip layout and paint of the cards out of view, with a guess of their height until then.
+const offScreenStyle: CSSProperties = {
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 700px',
+  alignSelf: 'stretch',
+};
+
+function Page({ mode, count }: { mode: MountMode; count: number }) {
+  const cards = Array.from({ length: count }, (_, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+    <KQCardStepExplained key={index} stepSolved={RECORD} />
+  ));
+  return (
+    <div style={pageStyle}>
+      {mode === 'contentVisibility'
+        ? cards.map((card, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+            <div key={index} style={offScreenStyle}>
+              {card}
+            </div>
+          ))
+        : cards}
+    </div>
+  );
+}
+
+/** Resolves just after the next frame has been painted. */
+function afterNextPaint(): Promise<number> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+}
+
+/** Every card and every measured part of its drawings, as one text. */
+function layoutOf(host: Element): string {
+  return [...host.querySelectorAll('[data-card-frame], [data-measure-size], [data-root-part], [data-index-part]')]
+    .map((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return `${left},${top},${width},${height}`;
+    })
+    .join(' ');
+}
+
+/** How many cards the first screen shows, read from one full mount. */
+function firstScreenCount(): number {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  flushSync(() => root.render(<Page mode="all" count={CARDS} />));
+  const frames = [...host.querySelectorAll('[data-card-frame]')];
+  const count = frames.filter((frame) => frame.getBoundingClientRect().top < window.innerHeight).length;
+  root.unmount();
+  host.remove();
+  return count;
+}
+
+/**
+ * Mounts the cards into an empty page at the start of a frame and returns the time from the start of the render
+ * to the end of the first frame whose painted layout is the one the page settles at.
+ */
+async function mountOnce(mode: MountMode, count: number): Promise<{ total: number; render: number }> {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  let render = 0;
+  const start = await new Promise<number>((resolve) => {
+    requestAnimationFrame(() => {
+      const started = performance.now();
+      flushSync(() => root.render(<Page mode={mode} count={count} />));
+      // The render, the commit and the measuring in layout effects, with the layouts they force.
+      render = performance.now() - started;
+      resolve(started);
+    });
+  });
+  const frames: { end: number; layout: string }[] = [];
+  const firstEnd = await new Promise<number>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
+  });
+  frames.push({ end: firstEnd, layout: layoutOf(host) });
+  for (let frame = 1; frame < FRAMES_WATCHED; frame++) {
+    const end = await afterNextPaint();
+    frames.push({ end, layout: layoutOf(host) });
+  }
+  const settled = frames[frames.length - 1].layout;
+  const first = frames.find((frame) => frame.layout === settled) ?? frames[frames.length - 1];
+  root.unmount();
+  host.remove();
+  return { total: first.end - start, render };
+}
+
+async function runStepCardsBenchmark(runs: number, mode: MountMode) {
+  await document.fonts.load('700 20px "M PLUS Rounded 1c"');
+  await document.fonts.load('400 20px "M PLUS Rounded 1c"');
+  await document.fonts.load('300 15px "Roboto"');
+  await document.fonts.load('800 15px "Roboto"');
+  const count = mode === 'firstScreen' ? firstScreenCount() : CARDS;
+  // One mount first, so the times below are those of a page that has run the views before.
+  await mountOnce(mode, count);
+  const times: number[] = [];
+  const renders: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const { total, render } = await mountOnce(mode, count);
+    times.push(total);
+    renders.push(render);
+  }
+  return { cards: count, times, renders };
+}
+
+declare global {
+  interface Window {
+    runStepCardsBenchmark: typeof runStepCardsBenchmark;
+  }
+}
+
+window.runStepCardsBenchmark = runStepCardsBenchmark;
