@@ -1,17 +1,15 @@
-import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
+import { useState } from 'react';
+import { useViewContext } from '../app';
+import { useAppLanguage } from '../ui';
+import { KQUIChemistryChemistrySolubilityChartState } from './solubilityChart/KQUIChemistryChemistrySolubilityChartState';
 
-// Placeholder until the chemistry reference draws the solubility chart: its page, empty.
+/** The solubility chart's page; it reacts to no tap, only pans and zooms. */
 export function KQUIChemistryChemistrySolubilityChart() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(UIDesignerColors.background_black),
-      }}
-    >
-      {UIDesigner.buildAppBarGrey()}
-    </div>
-  );
+  const context = useViewContext();
+  useAppLanguage();
+  const [state] = useState(KQUIChemistryChemistrySolubilityChart.createState);
+  return state.build(context);
 }
+
+KQUIChemistryChemistrySolubilityChart.createState = (): KQUIChemistryChemistrySolubilityChartState =>
+  new KQUIChemistryChemistrySolubilityChartState();

@@ -1,17 +1,14 @@
-import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
+import { useState } from 'react';
+import { useViewContext } from '../app';
+import { useAppLanguage } from '../ui';
+import { KQUIChemistryPeriodicTableState } from './periodicTable/KQUIChemistryPeriodicTableState';
 
-// Placeholder until the chemistry reference draws the periodic table: its page, empty.
+/** The periodic-table page; everything it shows comes from its state. */
 export function KQUIChemistryPeriodicTable() {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: cssColor(UIDesignerColors.background_black),
-      }}
-    >
-      {UIDesigner.buildAppBarGrey()}
-    </div>
-  );
+  const context = useViewContext();
+  useAppLanguage();
+  const [state] = useState(KQUIChemistryPeriodicTable.createState);
+  return state.build(context);
 }
+
+KQUIChemistryPeriodicTable.createState = (): KQUIChemistryPeriodicTableState => new KQUIChemistryPeriodicTableState();

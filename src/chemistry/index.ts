@@ -16,3 +16,9 @@ export {
   KQUIChemistryChemicalElementListTile,
   type KQUIChemistryChemicalElementListTileProps,
 } from './lists/KQUIChemistryChemicalElementListTile';
+export {
+  buildChemicalElementPeriodicTableElement,
+  buildChemicalElementPeriodicTableElementEMPTY,
+} from './periodicTable/buildPeriodicTableElement';
+export { KQUIChemistryPeriodicTableState } from './periodicTable/KQUIChemistryPeriodicTableState';
+export { KQUIChemistryChemistrySolubilityChartState } from './solubilityChart/KQUIChemistryChemistrySolubilityChartState';

@@ -3,6 +3,12 @@ export type { BuildCardOptions } from './builders/buildCard';
 export type { BuildCardTitledOptions } from './builders/buildCardTitled';
 export type { ScrollBoxOptions } from './builders/buildScrollBoxHorizontalAxis';
 export type { BuilderTextStyle, BuildTextOptions, TextAlign } from './builders/buildText';
+export {
+  type BodyText,
+  DefaultBodyText,
+  type DefaultBodyTextProps,
+  useDefaultBodyText,
+} from './builders/defaultBodyText';
 export { EdgeInsets } from './builders/EdgeInsets';
 export { type Color, cssColor } from './color';
 export { debugFlags } from './debugFlags';
@@ -10,6 +16,7 @@ export { InkWell, type InkWellProps } from './ink/InkWell';
 export { BoxScrollHorizontal, type BoxScrollHorizontalProps } from './layout/BoxScrollHorizontal';
 export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
+export { PanZoomView, type PanZoomViewProps } from './layout/PanZoomView';
 export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
 export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';
 export { BLINK_MS, useBlink } from './render/blink';

@@ -10,6 +10,9 @@ export const INK_HIGHLIGHT_COLOR = 0x66bcbcbc;
 /** Colour of a text whose style names none: black at 87 %. */
 export const DEFAULT_TEXT_COLOR = 0xdd000000;
 
+/** The body text a text style falls back on for what it leaves out, unless a page sets its own. */
+export const DEFAULT_BODY_TEXT = Object.freeze({ fontSize: 14, fontWeight: 400, color: DEFAULT_TEXT_COLOR } as const);
+
 /** The shadow under a card or bar of each elevation the screens use. */
 export const ELEVATION_SHADOWS: Readonly<Record<0 | 1 | 4 | 8, string>> = Object.freeze({
   0: 'none',

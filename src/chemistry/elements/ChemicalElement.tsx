@@ -1,9 +1,13 @@
 import type { ReactElement } from 'react';
+import type { KQViewContext } from '../../app';
 import { type TranslationEntry, Translator } from '../../localisation';
+import { type Color, UIDesigner } from '../../ui';
 import { KQUIChemistryChemicalElementDetails } from '../details/KQUIChemistryChemicalElementDetails';
 import type { ChemicalElementFields } from './ChemicalElementFields';
 import type { MetalCategory } from './MetalCategory';
 import type { MetalSubcategory } from './MetalSubcategory';
+// Adds the periodic-table cell builders to the UI kit before a cell is asked for.
+import '../periodicTable/buildPeriodicTableElement';
 import { METAL_CATEGORY_TEXTS, METAL_SUBCATEGORY_TEXTS, STATE_OF_AGGREGATION_TEXTS } from './memberTexts';
 import type { StateOfAggregation } from './StateOfAggregation';
 import { searchBySymbol } from './searchBySymbol';
@@ -80,5 +84,10 @@ export class ChemicalElement implements ChemicalElementFields {
 
   buildDetailsView(): ReactElement {
     return <KQUIChemistryChemicalElementDetails element={this} />;
+  }
+
+  /** The cell of this element in the periodic table built on that page's context. */
+  buildPeriodicTableElement(context: KQViewContext, color: Color): ReactElement {
+    return UIDesigner.buildChemicalElementPeriodicTableElement(context, this, color);
   }
 }

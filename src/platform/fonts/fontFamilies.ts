@@ -1,10 +1,13 @@
-/** The five families the app draws with, self-hosted by `fonts.css`. */
+/** The eight families the app draws with, self-hosted by `fonts.css`. */
 export const FontFamilies = {
   mPlusRounded1c: 'M PLUS Rounded 1c',
   roboto: 'Roboto',
   sourceSansPro: 'Source Sans Pro',
   signika: 'Signika',
   notoSans: 'Noto Sans',
+  lato: 'Lato',
+  archivo: 'Archivo',
+  nunito: 'Nunito',
 } as const;
 export type FontFamily = (typeof FontFamilies)[keyof typeof FontFamilies];
 

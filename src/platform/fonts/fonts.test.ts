@@ -30,6 +30,9 @@ const packages: Record<string, string> = {
   [FontFamilies.sourceSansPro]: 'source-sans-pro',
   [FontFamilies.signika]: 'signika',
   [FontFamilies.notoSans]: 'noto-sans',
+  [FontFamilies.lato]: 'lato',
+  [FontFamilies.archivo]: 'archivo',
+  [FontFamilies.nunito]: 'nunito',
 };
 
 // The weights the screens draw with, and the subsets their English, Polish and Greek letters need.
@@ -39,6 +42,10 @@ const wanted: [string, number[], string[]][] = [
   [FontFamilies.signika, [400, 700], ['latin', 'latin-ext']],
   [FontFamilies.notoSans, [700], ['latin', 'latin-ext']],
   [FontFamilies.sourceSansPro, [400], ['latin', 'latin-ext']],
+  // The periodic table's cells: numbers, symbols and the element names in both languages.
+  [FontFamilies.lato, [400], ['latin', 'latin-ext']],
+  [FontFamilies.archivo, [400], ['latin', 'latin-ext']],
+  [FontFamilies.nunito, [400], ['latin', 'latin-ext']],
 ];
 
 function subsetOf(face: Face): string {
@@ -47,7 +54,7 @@ function subsetOf(face: Face): string {
 }
 
 describe('fonts.css', () => {
-  it('declares exactly the wanted weights and subsets of the five families', () => {
+  it('declares exactly the wanted weights and subsets of the eight families', () => {
     const declared = faces.map((face) => `${face.family} ${face.weight} ${subsetOf(face)}`).sort();
     const expected = wanted
       .flatMap(([family, weights, subsets]) => weights.flatMap((w) => subsets.map((s) => `${family} ${w} ${s}`)))
@@ -70,6 +77,9 @@ describe('fonts.css', () => {
     const covers = (family: string, char: string) =>
       faces.some((face) => face.family === family && face.weight === 400 && inRange(face.unicodeRange, char));
     for (const char of [...'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ²×÷']) expect(covers(FontFamilies.mPlusRounded1c, char)).toBe(true);
+    for (const family of [FontFamilies.lato, FontFamilies.archivo, FontFamilies.nunito]) {
+      for (const char of [...'ąćęłńóśźżĄĆĘŁŃÓŚŹŻ']) expect(covers(family, char), `${family} ${char}`).toBe(true);
+    }
     for (const char of [...'πΔ']) {
       expect(covers(FontFamilies.mPlusRounded1c, char)).toBe(true);
       expect(covers(FontFamilies.roboto, char)).toBe(true);

@@ -3,6 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FontFamilies } from '../../platform';
 import { UIDesigner } from '../UIDesigner';
+import { DefaultBodyText } from './defaultBodyText';
 import { EdgeInsets } from './EdgeInsets';
 
 afterEach(cleanup);
@@ -32,5 +33,32 @@ describe('buildText', () => {
     // Without a colour of its own the style takes the default text colour.
     expect(drawn('Mass')).toEqual(['Noto Sans', '12px', '700', 'rgba(0, 0, 0, 0.867)']);
     expect(screen.getByText('Mass').style.padding).toBe('2px 3px 4px 1px');
+  });
+
+  it.each([
+    ['alone', null, ['Lato', '14px', '400', 'rgba(0, 0, 0, 0.867)']],
+    ['on a page whose body text is 11', { fontSize: 11 }, ['Lato', '11px', '400', 'rgba(0, 0, 0, 0.867)']],
+    [
+      'on a page with white bold body text',
+      { fontWeight: 700, color: 0xffffffff },
+      ['Lato', '14px', '700', 'rgb(255, 255, 255)'],
+    ],
+  ] as const)('gives a style naming only a family the body text %s', (_, page, expected) => {
+    const text = UIDesigner.buildText('26', { fontSize: 30, textStyle: { fontFamily: FontFamilies.lato } });
+    render(page === null ? text : <DefaultBodyText {...page}>{text}</DefaultBodyText>);
+    expect(drawn('26')).toEqual(expected);
+  });
+
+  it('keeps what a style names and what an outer page set when an inner one sets only the size', () => {
+    render(
+      <DefaultBodyText fontSize={11} color={0xff0000ff}>
+        {UIDesigner.buildText('Fe', { textStyle: { fontFamily: FontFamilies.archivo, fontWeight: 300 } })}
+        <DefaultBodyText fontSize={7}>
+          {UIDesigner.buildText('Żelazo', { textStyle: { fontFamily: FontFamilies.nunito } })}
+        </DefaultBodyText>
+      </DefaultBodyText>,
+    );
+    expect(drawn('Fe')).toEqual(['Archivo', '11px', '300', 'rgb(0, 0, 255)']);
+    expect(drawn('Żelazo')).toEqual(['Nunito', '7px', '400', 'rgb(0, 0, 255)']);
   });
 });

@@ -2,17 +2,18 @@ import type { CSSProperties, ReactElement } from 'react';
 import { FontFamilies, type FontFamily } from '../../platform';
 import type { Color } from '../color';
 import { type FontWeight, type TextStyle, textStyleCss } from '../textStyle';
-import { DEFAULT_TEXT_COLOR } from '../toolkitDefaults';
+import { DEFAULT_BODY_TEXT } from '../toolkitDefaults';
 import { BuilderColors } from './builderColors';
+import { type BodyText, useDefaultBodyText } from './defaultBodyText';
 import { EdgeInsets, edgeInsetsCss } from './EdgeInsets';
 
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
-/** A text style handed to a builder; without a colour the text takes the default text colour. */
+/** A text style handed to a builder; what it leaves out comes from the default body text. */
 export interface BuilderTextStyle {
   readonly fontFamily: FontFamily;
-  readonly fontSize: number;
-  readonly fontWeight: FontWeight;
+  readonly fontSize?: number;
+  readonly fontWeight?: FontWeight;
   readonly color?: Color;
 }
 
@@ -35,10 +36,30 @@ const boxStyle: CSSProperties = {
   overflowWrap: 'break-word',
 };
 
-/** The style a builder draws a text in: the given one completed, else the default face in the given size. */
-export function resolveTextStyle(textStyle: BuilderTextStyle): TextStyle {
-  return { ...textStyle, color: textStyle.color ?? DEFAULT_TEXT_COLOR };
+/** The style a builder draws a text in: the given one, completed from the body text. */
+export function resolveTextStyle(textStyle: BuilderTextStyle, bodyText: BodyText = DEFAULT_BODY_TEXT): TextStyle {
+  return {
+    fontFamily: textStyle.fontFamily,
+    fontSize: textStyle.fontSize ?? bodyText.fontSize,
+    fontWeight: textStyle.fontWeight ?? bodyText.fontWeight,
+    color: textStyle.color ?? bodyText.color,
+  };
 }
+
+interface BodyTextBoxProps {
+  readonly text: string;
+  readonly textStyle: BuilderTextStyle;
+  readonly css: CSSProperties;
+}
+
+/** A text whose style leaves something out: it reads the body text of the page it is drawn in. */
+function BodyTextBox({ text, textStyle, css }: BodyTextBoxProps) {
+  const style = resolveTextStyle(textStyle, useDefaultBodyText());
+  return <div style={{ ...boxStyle, ...textStyleCss(style), ...css }}>{text}</div>;
+}
+
+const isComplete = (textStyle: BuilderTextStyle) =>
+  textStyle.fontSize !== undefined && textStyle.fontWeight !== undefined && textStyle.color !== undefined;
 
 /** A padded text: M PLUS Rounded 1c 20, weight 700, blue grey and centred unless told otherwise. */
 export function buildText(text: string, options: BuildTextOptions = {}): ReactElement {
@@ -50,8 +71,8 @@ export function buildText(text: string, options: BuildTextOptions = {}): ReactEl
     textColor = BuilderColors.blueGrey,
     textStyle,
   } = options;
-  const style = textStyle
-    ? resolveTextStyle(textStyle)
-    : { fontFamily: FontFamilies.mPlusRounded1c, fontSize, fontWeight, color: textColor };
-  return <div style={{ ...boxStyle, ...textStyleCss(style), padding: edgeInsetsCss(padding), textAlign }}>{text}</div>;
+  const css: CSSProperties = { padding: edgeInsetsCss(padding), textAlign };
+  if (textStyle && !isComplete(textStyle)) return <BodyTextBox text={text} textStyle={textStyle} css={css} />;
+  const style = textStyle ?? { fontFamily: FontFamilies.mPlusRounded1c, fontSize, fontWeight, color: textColor };
+  return <div style={{ ...boxStyle, ...textStyleCss(resolveTextStyle(style)), ...css }}>{text}</div>;
 }
