@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import type { KQViewContext } from '../app';
+import type { ChemicalCompound } from './compounds/ChemicalCompound';
+import { compoundTable } from './compounds/compoundTable';
 import type { ChemicalElement } from './elements/ChemicalElement';
 import { elementTable } from './elements/elementTable';
+import { compoundTiles, sortedCompounds } from './lists/compoundLists';
 import { buildChemicalElementsListByName, buildChemicalElementsListBySymbol } from './lists/elementLists';
-
-// The compound members are placeholders until the compound table lands: empty table and lists.
-
-/** One compound row; its details page is a list of views. */
-export interface ChemicalCompound {
-  buildDetailsView(): ReactNode[];
-}
 
 /** The chemistry reference's tables and list builders. */
 export class KQChemistry {
@@ -18,7 +14,12 @@ export class KQChemistry {
     return elementTable();
   }
 
-  static readonly CHEMICAL_COMPOUNDS: ChemicalCompound[] = [];
+  /** 254 rows in table order, built at the first read; the same frozen list from then on. */
+  static get CHEMICAL_COMPOUNDS(): readonly ChemicalCompound[] {
+    return compoundTable();
+  }
+
+  /** Made once, by the first compound list; compound commands count their positions in it from 1. */
   static CHEMICAL_COMPOUNDS_SORTED: ChemicalCompound[] | null = null;
 
   static readonly TYPE_OXIDES = 'Oxide';
@@ -36,11 +37,17 @@ export class KQChemistry {
     return buildChemicalElementsListBySymbol(context);
   }
 
-  static buildChemicalCompoundsList(_context: KQViewContext): ReactNode[] {
-    return [];
+  static buildChemicalCompoundsList(context: KQViewContext): ReactNode[] {
+    return compoundTiles(context, KQChemistry.sortedCompounds());
   }
 
-  static buildChemicalCompoundsSubList(_context: KQViewContext, _type: string): ReactNode[] {
-    return [];
+  /** The compounds of exactly this type, each tile sending its position in the full sorted list. */
+  static buildChemicalCompoundsSubList(context: KQViewContext, type: string): ReactNode[] {
+    return compoundTiles(context, KQChemistry.sortedCompounds(), type);
+  }
+
+  private static sortedCompounds(): ChemicalCompound[] {
+    KQChemistry.CHEMICAL_COMPOUNDS_SORTED ??= sortedCompounds(KQChemistry.CHEMICAL_COMPOUNDS);
+    return KQChemistry.CHEMICAL_COMPOUNDS_SORTED;
   }
 }

@@ -1,3 +1,7 @@
+export { buildChemicalCompoundView } from './compoundPage/buildChemicalCompoundView';
+export { buildElementalCompositionWidget } from './compoundPage/buildElementalCompositionWidget';
+export { ChemicalCompound } from './compounds/ChemicalCompound';
+export { ChemicalSubtract } from './compounds/ChemicalSubtract';
 export {
   KQUIChemistryChemicalElementDetails,
   type KQUIChemistryChemicalElementDetailsProps,
@@ -7,11 +11,15 @@ export type { ChemicalElementFields } from './elements/ChemicalElementFields';
 export { MetalCategory } from './elements/MetalCategory';
 export { MetalSubcategory } from './elements/MetalSubcategory';
 export { StateOfAggregation } from './elements/StateOfAggregation';
-export { type ChemicalCompound, KQChemistry } from './KQChemistry';
+export { KQChemistry } from './KQChemistry';
 export { KQUIChemistryChemistrySolubilityChart } from './KQUIChemistryChemistrySolubilityChart';
 export { KQUIChemistryPeriodicTable } from './KQUIChemistryPeriodicTable';
 export { compareListKeys } from './lists/compareListKeys';
 export { ELEMENT_COMMAND_STEM, elementCommand } from './lists/elementCommand';
+export {
+  KQUIChemistryChemicalCompoundListTile,
+  type KQUIChemistryChemicalCompoundListTileProps,
+} from './lists/KQUIChemistryChemicalCompoundListTile';
 export {
   KQUIChemistryChemicalElementListTile,
   type KQUIChemistryChemicalElementListTileProps,

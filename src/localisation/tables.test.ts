@@ -54,13 +54,10 @@ describe('table sizes', () => {
     expect(Object.keys(TranslatorEnglish).sort()).toEqual([...ENGLISH_KEYS].sort());
   });
 
-  it.each([['TranslatorChemistry', TranslatorChemistry, CHEMISTRY_KEYS, 424]])(
-    '%s holds only keys of its full list of %i',
-    (_name, table, keys, count) => {
-      expect(new Set(keys).size).toBe(count);
-      expect(Object.keys(table).filter((key) => !keys.includes(key))).toEqual([]);
-    },
-  );
+  it('TranslatorChemistry holds exactly the 424 keys of its full list', () => {
+    expect(new Set(CHEMISTRY_KEYS).size).toBe(424);
+    expect(Object.keys(TranslatorChemistry).sort()).toEqual([...CHEMISTRY_KEYS].sort());
+  });
 
   it('the chemistry table already holds all its labels and terms and the entries of the two added ions', () => {
     const isName = (key: string) =>

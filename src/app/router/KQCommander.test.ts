@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type ChemicalCompound, KQChemistry } from '../../chemistry';
+import { ChemicalCompound, ChemicalSubtract, KQChemistry } from '../../chemistry';
 import { KQFormulaCalculationScreen } from '../../formulas';
 import { KQScreenInputer } from '../../input';
 import type { Navigator, PushOptions } from '../../platform';
+import { SolverTrace } from '../../solver';
 import { UIDesigner } from '../../ui';
 import { KQShowScreen } from '../host/KQShowScreen';
 import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
@@ -50,7 +51,17 @@ class RecordingNavigator implements Navigator {
 let navigator: RecordingNavigator;
 
 function compounds(count: number): ChemicalCompound[] {
-  return Array.from({ length: count }, (_, i) => ({ buildDetailsView: () => [`compound ${i + 1}`, 'composition'] }));
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new ChemicalCompound(
+        '[subscript]{[text]{O};[text]{2}}',
+        [new ChemicalSubtract('2', 'O')],
+        `compound ${i + 1}`,
+        [],
+        `assets/chemistry/chemistry_structural_formula_compound_${i + 1}.png`,
+      ),
+  );
 }
 
 /** What a push opened: a host page by its load mode, else the screen's name. */
@@ -196,11 +207,16 @@ describe('identifier commands', () => {
   });
 
   it.each([1, 254])('open compound %d of the sorted list', (n) => {
-    KQChemistry.CHEMICAL_COMPOUNDS_SORTED = compounds(254);
+    const sorted = compounds(254);
+    KQChemistry.CHEMICAL_COMPOUNDS_SORTED = sorted;
+    const pages = vi.spyOn(ChemicalCompound.prototype, 'buildDetailsView');
+    vi.spyOn(SolverTrace, 'print').mockImplementation(() => {});
     KQCommander.doCommand(`Open.Chemistry.Chemical.Compound_ID.${n}`);
     expect(handlersCalled()).toEqual(['commandOpenChemistryChemicalCompoundListID']);
     expect(navigator.pages[0].options?.routeName).toBe(`Chemistry.Chemical.Compound_ID.${n}`);
-    expect(navigator.pages[0].page.props.widgets).toEqual([`compound ${n}`, 'composition']);
+    expect(pages.mock.contexts).toEqual([sorted[n - 1]]);
+    expect(navigator.pages[0].page.props.widgets).toBe(pages.mock.results[0].value);
+    expect(navigator.pages[0].page.props.widgets).toHaveLength(6);
   });
 
   it.each(['0', '105', '1000', '0008', '-1', '+8', ' 8', '8 ', '8a', '8.0', '', '٨', '0x8'])(
