@@ -1,17 +1,38 @@
-import { execFileSync } from 'node:child_process';
-import { defineConfig, devices } from '@playwright/test';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, defineConfig, devices } from '@playwright/test';
+import { chooseChromium } from './e2e/support/chromiumLookup';
 
-// Debian's Chromium on PATH, unless CHROMIUM_PATH names another one.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+const INSTALL_TIME_LIMIT_MS = 10 * 60_000;
+
+function onPath(name: string): string | null {
+  try {
+    return execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
+  } catch {
+    return null;
   }
-  return undefined;
+}
+
+// Chosen before any test runs, so a machine without Chromium stops with one line and not with every test failing.
+const choice = chooseChromium({
+  chromiumPathVariable: process.env.CHROMIUM_PATH,
+  onPath,
+  playwrightChromium: () => {
+    const path = chromium.executablePath();
+    return existsSync(path) ? path : null;
+  },
+  installPlaywrightChromium: () => {
+    console.log("No Chromium on this machine: installing Playwright's own Chromium once.");
+    const run = spawnSync('npx', ['playwright', 'install', 'chromium'], {
+      stdio: 'inherit',
+      timeout: INSTALL_TIME_LIMIT_MS,
+    });
+    return run.status === 0;
+  },
+});
+if (!choice.found) {
+  console.error(choice.line);
+  process.exit(choice.exitCode);
 }
 
 // Ports and build folders can be moved, so that two runs on one machine do not share a server.
@@ -23,6 +44,8 @@ const galleryDist = process.env.E2E_GALLERY_DIST ?? 'dist-gallery';
 
 export default defineConfig({
   testDir: 'e2e',
+  // Unit tests of the run's own helpers sit in e2e/support and run under Vitest.
+  testMatch: '**/*.spec.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -32,7 +55,7 @@ export default defineConfig({
     browserName: 'chromium',
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: choice.executablePath,
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -1,16 +1,38 @@
 import { useState } from 'react';
-import { GatedScreen, useConnectivityGate } from '../app';
+import { GatedScreen } from '../app/gate/GatedScreen';
+import { useConnectivityGate } from '../app/gate/useConnectivityGate';
 import { ConnectivityResult } from '../platform';
 import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
+import { formulaState } from './formulaState';
 
 // Placeholder until the formula framework lands: it fills the working state, the converter and every formula page.
 
-/** The formula screen's working state, shared by its pages and the input screen. */
+/** The formula screen's working state, shared by its pages and the input screen; kept in `formulaState`. */
 export class KQFormulaCalculationScreenState {
-  static formulaFields: unknown[] = [];
-  static formulaUnits: unknown[] = [];
-  static inputtingFieldIndex = 0;
-  static isStartSetupDone = false;
+  static get formulaFields(): string[] {
+    return formulaState.formulaFields;
+  }
+  static set formulaFields(value: string[]) {
+    formulaState.formulaFields = value;
+  }
+  static get formulaUnits(): unknown[] {
+    return formulaState.formulaUnits;
+  }
+  static set formulaUnits(value: unknown[]) {
+    formulaState.formulaUnits = value;
+  }
+  static get inputtingFieldIndex(): number {
+    return formulaState.inputtingFieldIndex;
+  }
+  static set inputtingFieldIndex(value: number) {
+    formulaState.inputtingFieldIndex = value;
+  }
+  static get isStartSetupDone(): boolean {
+    return formulaState.isStartSetupDone;
+  }
+  static set isStartSetupDone(value: boolean) {
+    formulaState.isStartSetupDone = value;
+  }
 }
 
 export interface KQFormulaCalculationScreenProps {

@@ -1,3 +1,4 @@
+export { formulaState } from './formulaState';
 export {
   KQFormulaCalculationScreen,
   type KQFormulaCalculationScreenProps,

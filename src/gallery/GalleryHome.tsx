@@ -1,5 +1,6 @@
 import { ElementViewsSection } from './sections/ElementViewsSection';
 import { FontsSection } from './sections/FontsSection';
+import { FormulaInputSection } from './sections/FormulaInputSection';
 import { InputModeSection } from './sections/InputModeSection';
 import { NavigatorSection } from './sections/NavigatorSection';
 import { RouterSection } from './sections/RouterSection';
@@ -22,6 +23,7 @@ export function GalleryHome() {
       <UIKitSection />
       <StepCardsSection />
       <RouterSection />
+      <FormulaInputSection />
     </div>
   );
 }

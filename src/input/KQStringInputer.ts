@@ -4,6 +4,7 @@
 // Nothing this module loads may import the UI, the app, the solver's index or React: the input-mode views
 // import this module, and any such import would close a loop.
 
+import { acceptInputtedProcedure } from './acceptInputtedProcedure';
 import * as backspace from './backspace';
 import * as bracketsAndLetters from './bracketsLetterKeys';
 import {
@@ -147,6 +148,8 @@ export class KQStringInputer {
   static inputerUpdateKeyboard = inputerUpdateKeyboard;
   static inputerUpdateKeyboardButtons = inputerUpdateKeyboardButtons;
   static canSignBeInput = canSignBeInput;
+  /** Calculate and Save. */
+  static acceptInputtedProcedure = acceptInputtedProcedure;
 
   static inputNumber = inputNumber;
   static inputNumberToTheStartOfFilledNonNumericBasePower = inputNumberToTheStartOfFilledNonNumericBasePower;

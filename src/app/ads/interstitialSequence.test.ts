@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAdsService, injectAdsService, injectRandomSource, ScriptedRandomSource } from '../../platform';
-import { hostPageInterstitialChance, type InterstitialHolder, offerInterstitial } from './interstitialSequence';
+import {
+  hostPageInterstitialChance,
+  type InterstitialHolder,
+  offerInterstitial,
+  resultPageInterstitialChance,
+} from './interstitialSequence';
 import { KQAppAdManager } from './KQAppAdManager';
 
 let ads: FakeAdsService;
@@ -41,6 +46,23 @@ describe('host page interstitial chance', () => {
     const random = script([draw]);
     offerInterstitial(hostPageInterstitialChance, { interstitialAd: null });
     expect(random.maxima).toEqual([max]);
+    expect(ads.loads).toHaveLength(loads ? 1 : 0);
+  });
+});
+
+describe('result page interstitial chance', () => {
+  it.each([
+    [0, [], true],
+    [1, [1], true],
+    [1, [0], false],
+    [1, [2], false],
+    [4, [3], false],
+    [4, [1], true],
+  ])('with %d shown, the draws %j out of 4 load one: %s', (shown, draws, loads) => {
+    KQAppAdManager.howManyInterstitialsShown = shown;
+    const random = script(draws);
+    offerInterstitial(resultPageInterstitialChance, { interstitialAd: null });
+    expect(random.maxima).toEqual(draws.map(() => 4));
     expect(ads.loads).toHaveLength(loads ? 1 : 0);
   });
 });

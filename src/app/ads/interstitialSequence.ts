@@ -8,6 +8,10 @@ export type InterstitialChance = (howManyShown: number, random: RandomSource) =>
 export const hostPageInterstitialChance: InterstitialChance = (howManyShown, random) =>
   howManyShown === 0 ? random.nextInt(3) === 0 : random.nextInt(10) === 1;
 
+/** The calculator result page's rule: always while none was shown in this run, then 1 in 4. */
+export const resultPageInterstitialChance: InterstitialChance = (howManyShown, random) =>
+  howManyShown === 0 || random.nextInt(4) === 1;
+
 /**
  * Where a page keeps its interstitial. It outlives the page: an advertisement that arrives after the page
  * closed is still shown and counted, and its callbacks touch nothing but this holder.

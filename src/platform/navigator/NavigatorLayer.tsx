@@ -7,8 +7,16 @@ const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 const pageStyle: CSSProperties = { ...fill, overflow: 'auto', overscrollBehavior: 'contain', outline: 'none' };
+/**
+ * The toolkit dialog's distance from the screen's edges, 24 above and below and 40 at the sides. It lies
+ * outside the dialog's box, so a tap there reaches the barrier and closes the dialog.
+ */
+const DIALOG_INSET = '24px 40px';
+
 const dialogFrameStyle: CSSProperties = {
   ...fill,
+  boxSizing: 'border-box',
+  padding: DIALOG_INSET,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -11,7 +11,6 @@ import { textStyleCss } from '../textStyle';
 import {
   DIALOG_CONTENT_PADDING,
   DIALOG_INSET_HORIZONTAL,
-  DIALOG_INSET_VERTICAL,
   DIALOG_MIN_WIDTH,
   DIALOG_RADIUS,
   DIALOG_TITLE_PADDING,
@@ -95,7 +94,6 @@ function FormulaDialog({ title, options }: FormulaDialogProps) {
         minHeight: 0,
         minWidth,
         boxSizing: 'border-box',
-        margin: `${DIALOG_INSET_VERTICAL}px ${DIALOG_INSET_HORIZONTAL}px`,
         borderRadius: DIALOG_RADIUS,
         background: cssColor(UIDesignerColors.background_black),
       }}
@@ -103,14 +101,17 @@ function FormulaDialog({ title, options }: FormulaDialogProps) {
       <div style={{ ...columnStyle(), flex: 'none', padding: edgeInsetsCss(DIALOG_TITLE_PADDING) }}>
         <h2 style={titleTextStyle}>{title}</h2>
       </div>
+      {/* The list's top padding stays put, so a scrolled option never reaches the title's letters. */}
+      <div style={{ flex: 'none', height: DIALOG_CONTENT_PADDING.top }} />
       <div
+        data-dialog-options=""
         style={{
           ...columnStyle(CrossAxisAlignment.stretch),
           flex: '0 1 auto',
           minHeight: 0,
           overflowY: 'auto',
           overscrollBehaviorY: 'contain',
-          padding: edgeInsetsCss(DIALOG_CONTENT_PADDING),
+          padding: edgeInsetsCss({ ...DIALOG_CONTENT_PADDING, top: 0 }),
         }}
       >
         {options}

@@ -23,9 +23,11 @@ import { RenderPower } from './elements/RenderPower';
 import { RenderRoot } from './elements/RenderRoot';
 import { RenderSign } from './elements/RenderSign';
 import { RenderText } from './elements/RenderText';
+import { InputSignRun } from './input/InputSigns';
 import { StringDataRenderMode } from './StringDataRenderMode';
 
 const INPUT = StringDataRenderMode.INPUT;
+const SIGN_RUN = /^[+-]{2,}$/;
 
 /** An element the editor does not draw: it takes no space and offers no tap. */
 function NotDrawn({ nameTag }: { nameTag: string }) {
@@ -39,6 +41,10 @@ export function buildRenderProcedureInputElement(item: KQStringData, scale: numb
     return <RenderOperator renderMode={INPUT} element={operator} scale={scale} rangeStyles={null} />;
   }
   if (item.type !== KQStringDataType.TYPE_PARAMETER_DATA) return <NotDrawn nameTag="" />;
+  // Two or more signs that no element follows yet lex as one item without a name tag.
+  if (SIGN_RUN.test(item.dataString)) {
+    return <InputSignRun element={{ startPos: item.startPos, signs: item.dataString }} scale={scale} />;
+  }
   const element = item.parseToParameterData();
   const editing = { renderMode: INPUT, scale, rangeStyles: null };
   switch (element.nameTag) {

@@ -62,3 +62,22 @@ export function InputSignsBox({ element, scale, plain = false }: InputSignsBoxPr
     </TapTarget>
   );
 }
+
+/**
+ * A run of signs with nothing after it yet (behind an operator, or alone in a part). The row draws the cursor
+ * behind the run; the gaps between its signs are drawn here, since the editor's arrows stop there too.
+ */
+export function InputSignRun({ element, scale }: InputSignsProps) {
+  const { signs, startPos } = element;
+  const cursor = editorCursor();
+  const end = startPos + signs.length;
+  return (
+    <TapTarget kind="signs" style={{ marginLeft: 4 }} onTap={() => putCursorAt(end)}>
+      {startPos < cursor && cursor < end ? (
+        <InputSigns element={element} scale={scale} />
+      ) : (
+        <DrawnText text={signs} style={getStyleSignsInput(scale)} />
+      )}
+    </TapTarget>
+  );
+}

@@ -55,13 +55,13 @@ function splash(event: PointerEvent<HTMLDivElement>) {
  */
 export function TapTarget({ onTap, style, boxRef, kind, children }: TapTargetProps) {
   return (
-    // The pupil types with the editor's own keyboard, so the targets stay out of the focus order. Targets nest
-    // (a slot inside a slot), which buttons may not.
-    // biome-ignore lint/a11y/useSemanticElements: nested targets cannot be buttons
+    // A pointer convenience only: the pupil types and moves the cursor with the editor's own keys, which are
+    // real buttons. Targets nest (a slot inside a slot), so they take no role and no focus, which would make
+    // nested controls of the drawing.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the editor's keys are the accessible way to move the cursor
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the editor's keys are the accessible way to move the cursor
     <div
       ref={boxRef}
-      role="button"
-      tabIndex={-1}
       data-tap-target={kind}
       style={style ? { ...targetStyle, ...style } : targetStyle}
       onPointerDown={(event) => {
@@ -69,11 +69,6 @@ export function TapTarget({ onTap, style, boxRef, kind, children }: TapTargetPro
         splash(event);
       }}
       onClick={(event) => {
-        event.stopPropagation();
-        onTap?.();
-      }}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
         event.stopPropagation();
         onTap?.();
       }}

@@ -1,0 +1,167 @@
+import { Component, type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type InterstitialHolder,
+  offerInterstitial,
+  resultPageInterstitialChance,
+} from '../app/ads/interstitialSequence';
+import { GatedScreen } from '../app/gate/GatedScreen';
+import { useConnectivityGate } from '../app/gate/useConnectivityGate';
+import { ConnectivityResult, type InterstitialAd } from '../platform';
+import { KQCardStepSimpleIntro, KQSolver } from '../solver';
+import { cssColor, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
+import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';
+
+export interface KQExtendedCalculatorResultScreenProps {
+  /** The repaired expression to solve. */
+  procedure: string;
+  /** One of the two selection types; any other text builds no card. */
+  selectionType: string;
+}
+
+export const SELECTION_TYPE_CALCULATIONS = 'SELECTION_TYPE_CALCULATIONS';
+export const SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION = 'SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION';
+
+/** One card of the page and the name it shows under, for the tests that read which card stands where. */
+export interface ResultWidget {
+  readonly name: string;
+  readonly card: ReactElement;
+}
+
+// The pupil typed nothing: the nothing-to-do card says so, instead of "cannot solve" beside an empty drawing.
+const EMPTY_LINE = '[line]{}';
+
+/** The result page's solver, its cards and its interstitial, made once when the page first renders. */
+export class KQExtendedCalculatorResultScreenState implements InterstitialHolder {
+  solver: KQSolver | null = null;
+  resultWidgets: ResultWidget[] = [];
+  interstitialAd: InterstitialAd | null = null;
+  readonly #procedure: string;
+
+  constructor(procedure: string) {
+    this.#procedure = procedure;
+  }
+
+  initState(selectionType: string): this {
+    if (selectionType === SELECTION_TYPE_CALCULATIONS) this.buildWidgetListSimplified();
+    else if (selectionType === SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION) this.buildWidgetListExplained();
+    return this;
+  }
+
+  buildWidgetListSimplified(): void {
+    this.#buildWidgetList(false);
+  }
+
+  buildWidgetListExplained(): void {
+    this.#buildWidgetList(true);
+  }
+
+  #buildWidgetList(explained: boolean): void {
+    try {
+      this.solver = new KQSolver(this.#procedure);
+      this.solver.solve();
+    } catch (error) {
+      console.log(`Solving failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      this.resultWidgets = [{ name: 'SolverFaultCard', card: <SolverFaultCard /> }];
+      return;
+    }
+    const steps = this.solver.solvedSteps;
+    if (!steps || steps.length === 0) {
+      const input = this.#procedure === EMPTY_LINE ? '' : this.#procedure;
+      this.resultWidgets = [{ name: 'NothingToDoCard', card: <NothingToDoCard input={input} /> }];
+      return;
+    }
+    const widgets: ResultWidget[] = [
+      { name: 'KQCardStepSimpleIntro', card: <KQCardStepSimpleIntro inputString={this.solver.inputString} /> },
+    ];
+    for (const step of steps) {
+      const row = resultCardRowOf(step);
+      if (!row) continue;
+      widgets.push(
+        explained
+          ? { name: row.explainedName, card: row.explained(step) }
+          : { name: row.simplifiedName, card: row.simplified(step) },
+      );
+    }
+    if (this.solver.isStoppedAtLimit) widgets.push({ name: 'StepLimitCard', card: <StepLimitCard /> });
+    this.resultWidgets = widgets;
+  }
+}
+
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: cssColor(UIDesignerColors.background_black),
+};
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  boxSizing: 'border-box',
+  padding: 10,
+};
+const listStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0 };
+
+interface CardGuardProps {
+  children: ReactNode;
+}
+
+/** A card that fails to draw gives the fault card in place of the list, never a blank app. */
+class CardGuard extends Component<CardGuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    console.log(`A result card failed to draw: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <SolverFaultCard /> : this.props.children;
+  }
+}
+
+/** The steps of one calculation as cards, plain or explained, behind the connectivity gate. */
+export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: KQExtendedCalculatorResultScreenProps) {
+  useAppLanguage();
+  // Solved before the first frame, as the page is first drawn with its cards.
+  const [state] = useState(() => new KQExtendedCalculatorResultScreenState(procedure).initState(selectionType));
+  const connectionStatus = useConnectivityGate(ConnectivityResult.NONE);
+  const offered = useRef(false);
+  useEffect(() => {
+    // Once per page, after its gate has started; the holder outlives the page.
+    if (offered.current) return;
+    offered.current = true;
+    offerInterstitial(resultPageInterstitialChance, state);
+  }, [state]);
+
+  return (
+    <div data-calculator-result={selectionType} data-procedure={procedure} style={{ height: '100%' }}>
+      <GatedScreen connectionStatus={connectionStatus}>
+        <div style={pageStyle}>
+          {UIDesigner.buildAppBarGrey()}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold nothing to tab to, so the scroll itself takes the focus and scrolls from a keyboard */}
+          <div data-primary-scroll="" tabIndex={0} style={scrollStyle}>
+            <div data-result-list="" style={listStyle}>
+              <CardGuard>
+                {state.resultWidgets.map((widget, index) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes for the life of the page
+                  <div key={index} data-result-card={widget.name}>
+                    {widget.card}
+                  </div>
+                ))}
+              </CardGuard>
+            </div>
+          </div>
+        </div>
+      </GatedScreen>
+    </div>
+  );
+}
+
+KQExtendedCalculatorResultScreen.SELECTION_TYPE_CALCULATIONS = SELECTION_TYPE_CALCULATIONS;
+KQExtendedCalculatorResultScreen.SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION =
+  SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION;
