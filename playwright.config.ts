@@ -1,9 +1,19 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium, defineConfig, devices } from '@playwright/test';
-import { chooseChromium } from './e2e/support/chromiumLookup';
+import { browserLine, chooseChromium } from './e2e/support/chromiumLookup';
+import {
+  chromiumVersion,
+  findNpmChromium,
+  installNpmChromium,
+  NPM_CHROMIUM_ARGS,
+  npmChromiumEnvironment,
+  npmChromiumPaths,
+} from './e2e/support/npmChromium';
 
 const INSTALL_TIME_LIMIT_MS = 10 * 60_000;
+const npmChromiumAt = npmChromiumPaths(fileURLToPath(new URL('.', import.meta.url)));
 
 function onPath(name: string): string | null {
   try {
@@ -16,7 +26,11 @@ function onPath(name: string): string | null {
 // Chosen before any test runs, so a machine without Chromium stops with one line and not with every test failing.
 const choice = chooseChromium({
   chromiumPathVariable: process.env.CHROMIUM_PATH,
+  platform: process.platform,
+  arch: process.arch,
   onPath,
+  npmChromium: () => findNpmChromium(npmChromiumAt),
+  installNpmChromium: () => installNpmChromium(npmChromiumAt, (line) => console.log(line)),
   playwrightChromium: () => {
     const path = chromium.executablePath();
     return existsSync(path) ? path : null;
@@ -33,6 +47,14 @@ const choice = chooseChromium({
 if (!choice.found) {
   console.error(choice.line);
   process.exit(choice.exitCode);
+}
+const fromNpm = choice.source === 'npm package' || choice.source === 'npm package install';
+const browserEnvironment = fromNpm ? npmChromiumEnvironment(npmChromiumAt, process.env) : process.env;
+// Every worker loads this file too; the line is the run's, printed once.
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(
+    browserLine(choice.executablePath, choice.source, chromiumVersion(choice.executablePath, browserEnvironment)),
+  );
 }
 
 // Ports and build folders can be moved, so that two runs on one machine do not share a server.
@@ -63,7 +85,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(fromNpm ? NPM_CHROMIUM_ARGS : []),
       ],
+      ...(fromNpm ? { env: browserEnvironment } : {}),
     },
   },
   webServer: [
