@@ -131,8 +131,9 @@ async function openCompound(page: Page, key: string, index: 0 | 1, total: string
     molarMass,
   ]);
   await expect(card(5).locator('[data-composition-row]')).toHaveCount(row.constituents.length);
-  // Until the pictures exist, the card draws the formula in their place.
-  await expect(card(3).locator('[data-structural-fallback]')).toBeVisible();
+  // The picture has loaded in place of the formula.
+  await expect(card(3).locator('img')).toBeVisible();
+  await expect(card(3).locator('[data-structural-fallback]')).toHaveCount(0);
 }
 
 async function back(page: Page, route: string) {

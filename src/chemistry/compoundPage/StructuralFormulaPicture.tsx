@@ -11,8 +11,8 @@ export interface StructuralFormulaPictureProps {
 }
 
 const boxStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 0 };
-// At its own size, but never wider than the card.
-const pictureStyle: CSSProperties = { maxWidth: '100%', height: 'auto' };
+// At its own size, but never wider than the card, keeping its proportions.
+const pictureStyle: CSSProperties = { display: 'block', maxWidth: '100%', height: 'auto' };
 const hiddenStyle: CSSProperties = { display: 'none' };
 
 /** The structural-formula picture, or the formula drawn in its place: never a broken image or an empty card. */
@@ -27,7 +27,9 @@ export function StructuralFormulaPicture({ path, formula }: StructuralFormulaPic
       )}
       {state !== 'failed' && (
         <img
-          src={`${import.meta.env.BASE_URL}${path}`}
+          // The files are drawn at 2 device pixels per CSS pixel; with no 1x candidate the browser always sizes
+          // the picture by its CSS size, whatever the screen's density.
+          srcSet={`${import.meta.env.BASE_URL}${path} 2x`}
           alt=""
           style={state === 'loaded' ? pictureStyle : hiddenStyle}
           onLoad={() => setState('loaded')}

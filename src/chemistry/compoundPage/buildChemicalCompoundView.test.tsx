@@ -176,7 +176,9 @@ describe('the structural-formula card', () => {
   it('draws the formula in place of the picture until it loads, and keeps it when the picture fails', () => {
     const picture = pictureCard();
     const image = picture.querySelector('img') as HTMLImageElement;
-    expect(image.getAttribute('src')).toBe('/assets/chemistry/chemistry_structural_formula_acetone.png');
+    // Only a 2x candidate: the picture is sized by its CSS size on every screen.
+    expect(image.getAttribute('srcset')).toBe('/assets/chemistry/chemistry_structural_formula_acetone.png 2x');
+    expect(image.hasAttribute('src')).toBe(false);
     expect(image.style.display).toBe('none');
     expect(text(picture.querySelector('[data-structural-fallback]'))).toBe('C3H6O');
     act(() => {
