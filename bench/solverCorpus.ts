@@ -4,10 +4,143 @@
 export interface SolverTask {
   readonly name: string;
   readonly markup: string;
+  /** The rule family a later issue added the task for. */
+  readonly family?: string;
 }
 
 /** Sixty numbers 1.0 joined by "÷": every one loses its zero and every quotient is one step, past the limit. */
 export const STEP_LIMIT_TASK = `[line]{${Array(60).fill('[num]{1.0}').join('\u00f7')}}`;
+
+/** The family tag of the power and product-and-root tasks. */
+export const POWER_AND_ROOT = 'power and root';
+
+/** The power and product-and-root tasks, each named in plain notation. */
+const POWER_AND_ROOT_TASKS: readonly (readonly [string, string])[] = [
+  ['2^3', '[line]{[power]{[num]{2};[num]{3}}}'],
+  ['-2^2', '[line]{-[power]{[num]{2};[num]{2}}}'],
+  ['(-2)^3', '[line]{[power]{[brackets]{-[num]{2}};[num]{3}}}'],
+  ['3(5)^2', '[line]{[num]{3}[power]{[brackets]{[num]{5}};[num]{2}}}'],
+  ['(2/3)^2', '[line]{[power]{[brackets]{[fraction]{[num]{2};[num]{3}}};[num]{2}}}'],
+  ['x^1', '[line]{[power]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}};[num]{1}}}'],
+  ['x^0', '[line]{[power]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}};[num]{0}}}'],
+  ['0^0', '[line]{[power]{[num]{0};[num]{0}}}'],
+  ['2^-3', '[line]{[power]{[num]{2};-[num]{3}}}'],
+  ['(2/3)^-2', '[line]{[power]{[brackets]{[fraction]{[num]{2};[num]{3}}};-[num]{2}}}'],
+  ['8^(1/3)', '[line]{[power]{[num]{8};[fraction]{[num]{1};[num]{3}}}}'],
+  ['8^(2/3)', '[line]{[power]{[num]{8};[fraction]{[num]{2};[num]{3}}}}'],
+  ['2^-(1/2)', '[line]{[power]{[num]{2};-[fraction]{[num]{1};[num]{2}}}}'],
+  ['(2x)^3', '[line]{[power]{[brackets]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}};[num]{3}}}'],
+  ['√8', '[line]{[connectedvalue]{[root]{[num]{2};[num]{8}}}}'],
+  ['3√4', '[line]{[connectedvalue]{[num]{3};[root]{[num]{2};[num]{4}}}}'],
+  ['√(1/2)', '[line]{[connectedvalue]{[root]{[num]{2};[fraction]{[num]{1};[num]{2}}}}}'],
+  ['x^-1·y', '[line]{[connectedvalue]{[objectletter]{[text]{x};-[num]{1}}[objectletter]{[text]{y};[num]{1}}}}'],
+  ['x^(1/2)', '[line]{[connectedvalue]{[objectletter]{[text]{x};[fraction]{[num]{1};[num]{2}}}}}'],
+  ['√(2 − 6)', '[line]{[connectedvalue]{[root]{[num]{2};[num]{2}-[num]{6}}}}'],
+  ['∛(−8)', '[line]{[connectedvalue]{[root]{[num]{3};-[num]{8}}}}'],
+];
+
+/** The family tag of the letter-term tasks: cancelling, grouping into sums, product operations. */
+export const LETTER_TERMS = 'letter terms';
+
+/** The letter-term tasks, each named in plain notation, solved as the bare expression. */
+const LETTER_TERMS_TASKS: readonly (readonly [string, string])[] = [
+  [
+    'x − x',
+    '[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '−x + x',
+    '-[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '2x − 2x',
+    '[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}-[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    'x − x + 3',
+    '[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}',
+  ],
+  ['x + 2', '[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{2}'],
+  [
+    'x + y',
+    '[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}',
+  ],
+  [
+    'x + x',
+    '[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '3xy + 2yx',
+    '[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}[objectletter]{[text]{y};[num]{1}}}+[connectedvalue]{[num]{2};[objectletter]{[text]{y};[num]{1}}[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '2xy − 2yx',
+    '[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}[objectletter]{[text]{y};[num]{1}}}-[connectedvalue]{[num]{2};[objectletter]{[text]{y};[num]{1}}[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '2x·3x',
+    '[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}\u00d7[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}}',
+  ],
+  [
+    '(2x)(3x)',
+    '[brackets]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}}[brackets]{[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}}}',
+  ],
+  [
+    '2x next to 3y',
+    '[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}[connectedvalue]{[num]{3};[objectletter]{[text]{y};[num]{1}}}',
+  ],
+  ['−3x × 2', '-[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}}\u00d7[num]{2}'],
+  ['2x × 1/3', '[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}\u00d7[fraction]{[num]{1};[num]{3}}'],
+  [
+    '2√3 · 5√7',
+    '[connectedvalue]{[num]{2};[root]{[num]{2};[num]{3}}}\u00d7[connectedvalue]{[num]{5};[root]{[num]{2};[num]{7}}}',
+  ],
+  ['∛2 · √3', '[connectedvalue]{[root]{[num]{3};[num]{2}}}\u00d7[connectedvalue]{[root]{[num]{2};[num]{3}}}'],
+  [
+    '√(x+1) · √5',
+    '[connectedvalue]{[root]{[num]{2};[multivalue]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}}}\u00d7[connectedvalue]{[root]{[num]{2};[num]{5}}}',
+  ],
+  [
+    '2√3 · 3x√2 · √5',
+    '[connectedvalue]{[num]{2};[root]{[num]{2};[num]{3}}}\u00d7[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}[root]{[num]{2};[num]{2}}}\u00d7[connectedvalue]{[root]{[num]{2};[num]{5}}}',
+  ],
+  [
+    '−1 × (x + 1) + 5',
+    '-[num]{1}\u00d7[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}+[num]{5}',
+  ],
+  ['0 − (x + 1)', '[num]{0}-[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}'],
+];
+
+/** The family tag of the fraction tasks: making and cancelling fractions, single fractions, products. */
+export const FRACTIONS = 'fractions';
+
+/** The fraction tasks, each named in plain notation. */
+const FRACTIONS_TASKS: readonly (readonly [string, string])[] = [
+  ['1/2 × 3/4', '[line]{[fraction]{[num]{1};[num]{2}}\u00d7[fraction]{[num]{3};[num]{4}}}'],
+  ['1/2 ÷ 3/4', '[line]{[fraction]{[num]{1};[num]{2}}\u00f7[fraction]{[num]{3};[num]{4}}}'],
+  ['2/3 × 4', '[line]{[fraction]{[num]{2};[num]{3}}\u00d7[num]{4}}'],
+  ['4 × 2/3', '[line]{[num]{4}\u00d7[fraction]{[num]{2};[num]{3}}}'],
+  ['3 ÷ 1/2', '[line]{[num]{3}\u00f7[fraction]{[num]{1};[num]{2}}}'],
+  ['1/2 ÷ −(3/4)', '[line]{[fraction]{[num]{1};[num]{2}}\u00f7-[fraction]{[num]{3};[num]{4}}}'],
+  ['2⅓', '[line]{[fraction]{[num]{2};[num]{1};[num]{3}}}'],
+  ['(1/2)/(3/4)', '[line]{[fraction]{[fraction]{[num]{1};[num]{2}};[fraction]{[num]{3};[num]{4}}}}'],
+  ['(−3)/(−4)', '[line]{[fraction]{-[num]{3};-[num]{4}}}'],
+  ['3/(−4)', '[line]{[fraction]{[num]{3};-[num]{4}}}'],
+  ['0.25 × 1/2', '[line]{[num]{0.25}\u00d7[fraction]{[num]{1};[num]{2}}}'],
+  ['0.25/3', '[line]{[fraction]{[num]{0.25};[num]{3}}}'],
+  ['2/4 × 3', '[line]{[fraction]{[num]{2};[num]{4}}\u00d7[num]{3}}'],
+  ['7/1', '[line]{[fraction]{[num]{7};[num]{1}}}'],
+  ['5/5', '[line]{[fraction]{[num]{5};[num]{5}}}'],
+  ['6/9', '[line]{[fraction]{[num]{6};[num]{9}}}'],
+  ['x ÷ 1', '[line]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}\u00f7[num]{1}}'],
+  ['7 ÷ x', '[line]{[num]{7}\u00f7[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}'],
+  [
+    '3/x × x',
+    '[line]{[fraction]{[num]{3};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}\u00d7[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}',
+  ],
+  ['3/0', '[line]{[fraction]{[num]{3};[num]{0}}}'],
+  ['3/(2 − 2)', '[line]{[fraction]{[num]{3};[num]{2}-[num]{2}}}'],
+];
 
 export const SOLVER_CORPUS: readonly SolverTask[] = [
   { name: 'leading zeros', markup: '[line]{[num]{007}}' },
@@ -53,5 +186,20 @@ export const SOLVER_CORPUS: readonly SolverTask[] = [
   { name: 'a computed division by zero', markup: '[line]{[num]{5}\u00f7[brackets]{[num]{2}-[num]{2}}}' },
   { name: 'a division by zero', markup: '[line]{[num]{5}\u00f7[num]{0}}' },
   { name: 'decimals with zeros', markup: '[line]{[num]{0.25}\u00d7[num]{4.0}-[num]{1.50}}' },
+  ...POWER_AND_ROOT_TASKS.map(([name, markup]) => ({
+    name: `power and root: ${name}`,
+    markup,
+    family: POWER_AND_ROOT,
+  })),
+  ...LETTER_TERMS_TASKS.map(([name, markup]) => ({
+    name: `letter terms: ${name}`,
+    markup,
+    family: LETTER_TERMS,
+  })),
+  ...FRACTIONS_TASKS.map(([name, markup]) => ({
+    name: `fractions: ${name}`,
+    markup,
+    family: FRACTIONS,
+  })),
   { name: 'the step limit', markup: STEP_LIMIT_TASK },
 ];

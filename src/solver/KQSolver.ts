@@ -1,4 +1,4 @@
-import type { KQStringProcedureTreeElement } from '../model';
+import type { KQStringConnectedValue, KQStringProcedureTreeElement } from '../model';
 import {
   KQSolverPort,
   KQStringDataType,
@@ -15,6 +15,13 @@ import { KQInputRepairPort } from './inputRepairPort';
 import type { StepSolved } from './records/StepSolved';
 import { endsSolvingPart, SolvingPart } from './records/solvingParts';
 import { solveRegularBrackets } from './rules/brackets';
+import { solveRegularConnectedValue } from './rules/connectedValue';
+import {
+  solveAlternativeConnectedValue,
+  stepAlternativeConnectedValueToNumeric,
+} from './rules/connectedValueAlternative';
+import { solveRegularFraction } from './rules/fraction';
+import { solveRegularMultiValue } from './rules/letterTerms';
 import {
   solveRegularParameterDataMathSignsArithmeticalOperations,
   stepMathSignsMoreThanOneSign,
@@ -26,6 +33,7 @@ import {
   solveElementsRegularSpecialNumbersInRow,
   solveElementsRegularSpecialValuesMixed,
 } from './rules/numbersInRow';
+import { solveRegularPower } from './rules/power';
 import { SolverTrace } from './solverTrace';
 
 interface SolverMode {
@@ -285,6 +293,31 @@ export class KQSolver {
 
   solveRegularBrackets(node: KQStringProcedureTreeElement): StepSolved | null {
     return solveRegularBrackets(this, node);
+  }
+
+  solveRegularMultiValue(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularMultiValue(this, node);
+  }
+
+  solveRegularPower(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularPower(this, node);
+  }
+
+  solveRegularConnectedValue(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularConnectedValue(this, node);
+  }
+
+  /** The decimal value of a product with one numeric root, for the alternatives part. */
+  solveAlternativeConnectedValue(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveAlternativeConnectedValue(this, node);
+  }
+
+  stepAlternativeConnectedValueToNumeric(product: KQStringConnectedValue): StepSolved {
+    return stepAlternativeConnectedValueToNumeric(this, product);
+  }
+
+  solveRegularFraction(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularFraction(this, node);
   }
 
   static readonly shouldPlaceMultiplyLeft = helpers.shouldPlaceMultiplyLeft;

@@ -53,6 +53,7 @@ export { StepSolvedError } from './records/StepSolvedError';
 export { StepSolvedRegular, type StepSolvedRegularFields } from './records/StepSolvedRegular';
 export { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
 export { endsSolvingPart, SolvingPart, TYPES_ENDING_PART } from './records/solvingParts';
+export { chooseFractionRow, FRACTION_ROWS, type FractionNode, type FractionRow } from './rules/fraction';
 export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
 export {
   KQSolvingErrorPart,
@@ -67,6 +68,7 @@ export {
   isRootDegreeWithinLimit,
   isZeroAtPrecision,
   readArithmeticValue,
+  readSignRun,
   SOLVER_MAX_EXPONENT,
   SOLVER_MAX_ROOT_DEGREE,
 } from './solverLimits';

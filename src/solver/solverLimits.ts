@@ -10,15 +10,22 @@ const DECIMAL_DIGITS = /^[0-9]+(\.[0-9]+)?$/;
 const SIGNED_DECIMAL = /^-?[0-9]+(\.[0-9]+)?$/;
 const SIGN_RUN = /^[+-]*$/;
 
+/** A run of "+" and "-" read by the parity of its "-" ("+-" is "-", "--" is ""); null for any other text. */
+export function readSignRun(signs: string): '-' | '' | null {
+  if (!SIGN_RUN.test(signs)) return null;
+  let minuses = 0;
+  for (const sign of signs) if (sign === '-') minuses++;
+  return minuses % 2 === 1 ? '-' : '';
+}
+
 /**
  * The signed decimal string the arithmetic takes for a number element's signs and digits, or null when
  * either cannot be read: a run of "+" and "-" counts its "-" (e.g. "+-" is "-", "--" is none).
  */
 export function readArithmeticValue(signs: string, digits: string): string | null {
-  if (!SIGN_RUN.test(signs) || !DECIMAL_DIGITS.test(digits)) return null;
-  let minuses = 0;
-  for (const sign of signs) if (sign === '-') minuses++;
-  return minuses % 2 === 1 ? `-${digits}` : digits;
+  const sign = readSignRun(signs);
+  if (sign === null || !DECIMAL_DIGITS.test(digits)) return null;
+  return sign + digits;
 }
 
 function isDecimalWithin(text: string, limit: number): boolean {

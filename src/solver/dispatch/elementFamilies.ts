@@ -4,7 +4,11 @@ import type { KQStringProcedureTreeElement } from '../../model';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
 import { solveRegularBrackets } from '../rules/brackets';
+import { solveRegularConnectedValue } from '../rules/connectedValue';
+import { solveRegularFraction } from '../rules/fraction';
+import { solveRegularMultiValue } from '../rules/letterTerms';
 import { solveRegularNumeric } from '../rules/numberForms';
+import { solveRegularPower } from '../rules/power';
 
 export interface ElementFamily {
   readonly nameTag: string;
@@ -18,10 +22,20 @@ export interface ElementFamily {
 export const ELEMENT_FAMILIES: readonly ElementFamily[] = [
   { nameTag: 'num', family: 'solveRegularNumeric', ruleFile: 'numberForms', apply: solveRegularNumeric },
   { nameTag: 'brackets', family: 'solveRegularBrackets', ruleFile: 'brackets', apply: solveRegularBrackets },
-  { nameTag: 'fraction', family: 'solveRegularFraction', ruleFile: 'fraction' },
-  { nameTag: 'power', family: 'solveRegularPower', ruleFile: 'power' },
-  { nameTag: 'connectedvalue', family: 'solveRegularConnectedValue', ruleFile: 'connectedValue' },
-  { nameTag: 'multivalue', family: 'solveRegularMultiValue', ruleFile: 'letterTerms' },
+  { nameTag: 'fraction', family: 'solveRegularFraction', ruleFile: 'fraction', apply: solveRegularFraction },
+  { nameTag: 'power', family: 'solveRegularPower', ruleFile: 'power', apply: solveRegularPower },
+  {
+    nameTag: 'connectedvalue',
+    family: 'solveRegularConnectedValue',
+    ruleFile: 'connectedValue',
+    apply: solveRegularConnectedValue,
+  },
+  {
+    nameTag: 'multivalue',
+    family: 'solveRegularMultiValue',
+    ruleFile: 'letterTerms',
+    apply: solveRegularMultiValue,
+  },
   { nameTag: 'equation', family: 'solveRegularEquation', ruleFile: 'equation' },
   { nameTag: 'line', family: 'solveRegularLine', ruleFile: 'equation' },
 ];

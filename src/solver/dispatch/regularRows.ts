@@ -5,6 +5,21 @@ import { KQStringConnectedValue, KQStringParameterData } from '../../model';
 import { isDivisorZero } from '../divisorZero';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
+import { haveOneRootEachOfDifferentDegrees } from '../rules/commonRootDegree';
+import {
+  isReadableNumber,
+  stepRegularAnythingMultipliedByFractionAndAnythingIsEqualToDenominator,
+  stepRegularFractionCreateByDividing,
+  stepRegularFractionMultipliedByAnythingAndAnythingIsEqualToDenominator,
+  stepRegularNumericDecimalToFraction,
+} from '../rules/fractionMaking';
+import {
+  stepRegularOperationFractionAndNonFractionMultiplication,
+  stepRegularOperationFractionsDivision,
+  stepRegularOperationFractionsMultiplication,
+  stepRegularOperationNonFractionAndFractionMultiplication,
+  stepRegularOperationNonFractionDividedByFraction,
+} from '../rules/fractionProducts';
 import {
   stepRegularOperationAnythingDividedByOne,
   stepRegularOperationAnythingMultipliedByMinusOne,
@@ -19,10 +34,25 @@ import {
   stepRegularOperationZeroSubtractionNonNumeric,
 } from '../rules/identities';
 import {
+  stepRegularCreateMultiElementValue,
+  stepRegularOperationNegativeNonNumericAdditionPositiveNonNumeric,
+  stepRegularOperationNegativeNonNumericSubtractionNegativeNonNumeric,
+  stepRegularOperationPositiveNonNumericAdditionNegativeNonNumeric,
+  stepRegularOperationPositiveNonNumericSubtractionPositiveNonNumeric,
+} from '../rules/letterTerms';
+import {
   arithmeticNumber,
   stepRegularErrorNumberAndNumberDivisionByZero,
   stepRegularOperationNumericAndNumeric,
 } from '../rules/numbersOperations';
+import {
+  stepRegularOperationConnectedValueMultipliedByNumericOrFractionNumeric,
+  stepRegularOperationConnectedValuesIdenticalAddition,
+  stepRegularOperationConnectedValuesIdenticalSubtraction,
+  stepRegularOperationConnectedValuesMultiplyConnectedValues,
+  stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame,
+  stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue,
+} from '../rules/productOperations';
 import type { BinaryNode, Operand } from './binaryNode';
 
 export interface RegularRow {
@@ -64,7 +94,6 @@ const denominators = (b: BinaryNode) => [
   b.left.fraction!.collectionDenominator,
   b.right.fraction!.collectionDenominator,
 ];
-const rootDegree = (o: Operand) => o.connectedValue?.extractOneRoot()?.parameterDegree;
 
 /** Row 36 computes only what the arithmetic can read; anything else ends the dispatch with none. */
 function applyNumericAndNumeric(solver: KQSolver, b: BinaryNode): StepSolved | null {
@@ -92,12 +121,14 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => !(isNumber(b.left) && isNumber(b.right)) && !isFraction(b.right) && b.operator === DIVIDE,
     rule: 'stepRegularFractionCreateByDividing',
     ruleFile: 'fractionMaking',
+    apply: (s, b) => stepRegularFractionCreateByDividing(s, b.node, b.left.element, b.right.element),
   },
   {
     row: 3,
     guard: (b) => !isFraction(b.left) && isFraction(b.right) && b.operator === DIVIDE,
     rule: 'stepRegularOperationNonFractionDividedByFraction',
     ruleFile: 'fractionProducts',
+    apply: (s, b) => stepRegularOperationNonFractionDividedByFraction(s, b.node, b.left.element, b.right.fraction!),
   },
   {
     row: 4,
@@ -188,48 +219,60 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => isFraction(b.right) && denominatorText(b.right) === b.left.element.dataString && b.operator === TIMES,
     rule: 'stepRegularAnythingMultipliedByFractionAndAnythingIsEqualToDenominator',
     ruleFile: 'fractionMaking',
+    apply: (s, b) =>
+      stepRegularAnythingMultipliedByFractionAndAnythingIsEqualToDenominator(s, b.node, b.right.fraction!),
   },
   {
     row: 17,
     guard: (b) => isFraction(b.left) && denominatorText(b.left) === b.right.element.dataString && b.operator === TIMES,
     rule: 'stepRegularFractionMultipliedByAnythingAndAnythingIsEqualToDenominator',
     ruleFile: 'fractionMaking',
+    apply: (s, b) =>
+      stepRegularFractionMultipliedByAnythingAndAnythingIsEqualToDenominator(s, b.node, b.left.fraction!),
   },
   {
     row: 18,
     guard: (b) => b.left.numeric?.isDecimal === true && isFraction(b.right),
     rule: 'stepRegularNumericDecimalToFraction',
     ruleFile: 'fractionMaking',
+    apply: (s, b) =>
+      isReadableNumber(b.left.numeric!) ? stepRegularNumericDecimalToFraction(s, b.node, b.left.numeric!) : null,
   },
   {
     row: 19,
     guard: (b) => isFraction(b.left) && b.right.numeric?.isDecimal === true,
     rule: 'stepRegularNumericDecimalToFraction',
     ruleFile: 'fractionMaking',
+    apply: (s, b) =>
+      isReadableNumber(b.right.numeric!) ? stepRegularNumericDecimalToFraction(s, b.node, b.right.numeric!) : null,
   },
   {
     row: 20,
     guard: (b) => sameTerm(b) && b.left.element.signs === '-' && b.right.element.signs === '' && b.operator === '+',
     rule: 'stepRegularOperationNegativeNonNumericAdditionPositiveNonNumeric',
     ruleFile: 'letterTerms',
+    apply: (s, b) => stepRegularOperationNegativeNonNumericAdditionPositiveNonNumeric(s, b.node),
   },
   {
     row: 21,
     guard: (b) => sameTerm(b) && b.left.element.signs === '' && b.right.element.signs === '-' && b.operator === '+',
     rule: 'stepRegularOperationPositiveNonNumericAdditionNegativeNonNumeric',
     ruleFile: 'letterTerms',
+    apply: (s, b) => stepRegularOperationPositiveNonNumericAdditionNegativeNonNumeric(s, b.node),
   },
   {
     row: 22,
     guard: (b) => sameTerm(b) && b.left.element.signs === '' && b.right.element.signs === '' && b.operator === '-',
     rule: 'stepRegularOperationPositiveNonNumericSubtractionPositiveNonNumeric',
     ruleFile: 'letterTerms',
+    apply: (s, b) => stepRegularOperationPositiveNonNumericSubtractionPositiveNonNumeric(s, b.node),
   },
   {
     row: 23,
     guard: (b) => sameTerm(b) && b.left.element.signs === '-' && b.right.element.signs === '-' && b.operator === '-',
     rule: 'stepRegularOperationNegativeNonNumericSubtractionNegativeNonNumeric',
     ruleFile: 'letterTerms',
+    apply: (s, b) => stepRegularOperationNegativeNonNumericSubtractionNegativeNonNumeric(s, b.node),
   },
   {
     row: 24,
@@ -297,6 +340,13 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
       (isNumber(b.left) || isRegularIntegerFraction(b.left)) && isConnected(b.right) && b.operator === TIMES,
     rule: 'stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue(
+        s,
+        b.node,
+        b.left.element,
+        b.right.connectedValue!,
+      ),
   },
   {
     row: 35,
@@ -304,6 +354,13 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
       isConnected(b.left) && (isNumber(b.right) || isRegularIntegerFraction(b.right)) && b.operator === TIMES,
     rule: 'stepRegularOperationConnectedValueMultipliedByNumericOrFractionNumeric',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValueMultipliedByNumericOrFractionNumeric(
+        s,
+        b.node,
+        b.left.connectedValue!,
+        b.right.element,
+      ),
   },
   {
     row: 36,
@@ -377,24 +434,30 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => isFraction(b.left) && isFraction(b.right) && b.operator === TIMES,
     rule: 'stepRegularOperationFractionsMultiplication',
     ruleFile: 'fractionProducts',
+    apply: (s, b) => stepRegularOperationFractionsMultiplication(s, b.node, b.left.fraction!, b.right.fraction!),
   },
   {
     row: 44,
     guard: (b) => isFraction(b.left) && isFraction(b.right) && b.operator === DIVIDE,
     rule: 'stepRegularOperationFractionsDivision',
     ruleFile: 'fractionProducts',
+    apply: (s, b) => stepRegularOperationFractionsDivision(s, b.node, b.left.fraction!, b.right.fraction!),
   },
   {
     row: 45,
     guard: (b) => !isFraction(b.left) && isFraction(b.right) && b.operator === TIMES,
     rule: 'stepRegularOperationNonFractionAndFractionMultiplication',
     ruleFile: 'fractionProducts',
+    apply: (s, b) =>
+      stepRegularOperationNonFractionAndFractionMultiplication(s, b.node, b.left.element, b.right.fraction!),
   },
   {
     row: 46,
     guard: (b) => isFraction(b.left) && !isFraction(b.right) && b.operator === TIMES,
     rule: 'stepRegularOperationFractionAndNonFractionMultiplication',
     ruleFile: 'fractionProducts',
+    apply: (s, b) =>
+      stepRegularOperationFractionAndNonFractionMultiplication(s, b.node, b.left.fraction!, b.right.element),
   },
   {
     row: 47,
@@ -413,28 +476,52 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => identicalConnected(b) && b.operator === '+',
     rule: 'stepRegularOperationConnectedValuesIdenticalAddition',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValuesIdenticalAddition(s, b.node, b.left.connectedValue!, b.right.connectedValue!),
   },
   {
     row: 50,
     guard: (b) => identicalConnected(b) && b.operator === '-',
     rule: 'stepRegularOperationConnectedValuesIdenticalSubtraction',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValuesIdenticalSubtraction(
+        s,
+        b.node,
+        b.left.connectedValue!,
+        b.right.connectedValue!,
+      ),
   },
   {
     row: 51,
     guard: (b) =>
-      b.left.connectedValue?.hasOneRoot() === true &&
-      b.right.connectedValue?.hasOneRoot() === true &&
-      rootDegree(b.left) !== rootDegree(b.right) &&
+      b.left.connectedValue !== null &&
+      b.right.connectedValue !== null &&
+      haveOneRootEachOfDifferentDegrees(b.left.connectedValue, b.right.connectedValue) &&
       b.operator === TIMES,
     rule: 'stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame(
+        s,
+        b.node,
+        b.left.connectedValue!,
+        b.right.connectedValue!,
+      ),
   },
   {
     row: 52,
     guard: (b) => isConnected(b.left) && isConnected(b.right) && b.operator === TIMES,
     rule: 'stepRegularOperationConnectedValuesMultiplyConnectedValues',
     ruleFile: 'productOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValuesMultiplyConnectedValues(
+        s,
+        b.node,
+        b.left.connectedValue!,
+        b.right.connectedValue!,
+        b.implicit,
+      ),
   },
   {
     row: 53,
@@ -447,6 +534,10 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
       !b.isInsideMultiValue,
     rule: 'stepRegularCreateMultiElementValue',
     ruleFile: 'letterTerms',
+    apply: (s, b) =>
+      b.operatorItem
+        ? stepRegularCreateMultiElementValue(s, b.node, b.left.element, b.operatorItem, b.right.element)
+        : null,
   },
 ];
 

@@ -13,6 +13,7 @@ const sink = silenceSolverLines();
 const { N, B, cv, line, T } = markup;
 const removeText = textOf(TranslatorSolver.remove_brackets);
 const MV = `[multivalue]{${cv('x')}+${cv('y')}}`;
+const P = `[power]{${N('2')};${cv('x')}}`;
 const firstSteps = (input: string, count: number) =>
   summariesOf(solved(line(input)))
     .slice(0, count)
@@ -27,7 +28,7 @@ describe('removing brackets', () => {
     ['(-3)', B(`-${N('3')}`), [`-${N('3')}`]],
     ['(-3)+x', `${B(`-${N('3')}`)}+${cv('x')}`, [`-${N('3')}+${cv('x')}`]],
     ['((x))', B(B(cv('x'))), [B(cv('x')), cv('x')]],
-    ['((x+y)) with several terms inside', B(B(`${cv('x')}+${cv('y')}`)), [B(`${cv('x')}+${cv('y')}`)]],
+    ['((2^x+1)) with several terms that no rule joins', B(B(`${P}+${N('1')}`)), [B(`${P}+${N('1')}`)]],
     ['x-(x+y) with a multi value inside', `${cv('x')}-${B(MV)}`, [`${cv('x')}-${MV}`]],
   ])('%s', (_, input, expected) => {
     const steps = summariesOf(solved(line(input))).slice(0, expected.length);

@@ -3,6 +3,7 @@ import { TranslatorSolver } from '../../localisation';
 import { KQStringBrackets, KQStringParameterData, type KQStringProcedureTreeElement } from '../../model';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
+import { elementAfterSigns } from '../writers/signedMultiValue';
 import { nodeElement, stepWithOperatorBefore, withoutSigns } from './nodeReading';
 
 const MULTIPLY = '\u00d7';
@@ -76,7 +77,10 @@ export function solveRegularBrackets(
   return null;
 }
 
-/** e.g. (3) -> 3, 2(3) -> 2×3: a "×" is written where the content would touch an element. */
+/**
+ * e.g. (3) -> 3, 2(3) -> 2×3: a "×" is written where the content would touch an element; (-(x+1)) -> -x-1,
+ * a multi value's sign taken into its terms.
+ */
 function removeBrackets(
   solver: RewritableSolver,
   node: KQStringProcedureTreeElement,
@@ -84,7 +88,7 @@ function removeBrackets(
 ): StepSolvedRegular {
   const left = node.findLeftCharOfTreeElement() === '}' ? MULTIPLY : '';
   const right = node.findRightCharOfTreeElement() === '[' ? MULTIPLY : '';
-  const content = brackets.collectionInsideBrackets.collectionParameterData!.toString();
+  const content = elementAfterSigns('', brackets.collectionInsideBrackets.collectionParameterData!);
   return buildRegularStep(solver, {
     node,
     replacement: left + content + right,

@@ -59,7 +59,12 @@ describe('at the dispatch', () => {
     ['x × 1.0', `${x}${T}${N('1.0')}`, 35],
   ])('%s gets no identity step', (_, operation, row) => {
     expect(KQSolver.selectRegularRow(nodeOf(operation, operation))?.row).toBe(row);
-    expect(dispatched(operation, operation).step).toBeNull();
+    // The row that takes the node is not an identity row: whatever it writes carries none of their texts.
+    const { step } = dispatched(operation, operation);
+    const identityTexts = AT_THE_DISPATCH.map(([, , , text]) => textOf(text)).filter(
+      (text) => text !== textOf(S.multiply_these_numbers),
+    );
+    if (step) expect(summaryOf(step).texts.filter((text) => identityTexts.includes(text))).toEqual([]);
   });
 });
 

@@ -8,6 +8,8 @@ import {
 } from '../../model';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
+import { turnedSignOf } from '../writers/exactZero';
+import { isMultiValue, multiValueAfterSigns } from '../writers/signedMultiValue';
 
 const ZERO = KQStringNumeric.byStringNumber('0', 0).toString();
 
@@ -29,19 +31,17 @@ export function stepRegularOperationZeroMultipliedByAnything(
 }
 export const stepRegularOperationAnythingMultipliedByZero = stepRegularOperationZeroMultipliedByAnything;
 
-/** e.g. 0 - x -> -x; 0 - (-x) -> --x, the subtrahend's own sign kept behind the new one */
+/** e.g. 0 - x -> -x; 0 - (-x) -> --x, the subtrahend's own sign kept behind the new one; 0 - (x+1) -> -x-1 */
 export function stepRegularOperationZeroSubtractionNonNumeric(
   solver: RewritableSolver,
   node: KQStringProcedureTreeElement,
   operator: KQStringData,
   subtrahend: KQStringParameterData,
 ): StepSolvedRegular {
-  return identityStep(
-    solver,
-    node,
-    operator.dataString + subtrahend.toString(),
-    TranslatorSolver.subtract_these_numbers,
-  );
+  const replacement = isMultiValue(subtrahend)
+    ? multiValueAfterSigns(operator.dataString, subtrahend)
+    : operator.dataString + subtrahend.toString();
+  return identityStep(solver, node, replacement, TranslatorSolver.subtract_these_numbers);
 }
 
 /** e.g. x + 0 -> x, 0 + x -> x */
@@ -73,18 +73,14 @@ export function stepRegularOperationOneMultipliedByAnything(
 }
 export const stepRegularOperationAnythingMultipliedByOne = stepRegularOperationOneMultipliedByAnything;
 
-/** e.g. x × (-1) -> -x, (-x) × (-1) -> x, 6 ÷ (-1) -> -6 */
+/** e.g. x × (-1) -> -x, (-x) × (-1) -> x, 6 ÷ (-1) -> -6, (x+1) × (-1) -> -x-1 */
 export function stepRegularOperationMinusOneMultipliedByAnything(
   solver: RewritableSolver,
   node: KQStringProcedureTreeElement,
   turned: KQStringParameterData,
 ): StepSolvedRegular {
-  return identityStep(
-    solver,
-    node,
-    turned.reverseSign().toString(),
-    TranslatorSolver.multiplying_by_minus_1_changes_the_sign_of_a_value,
-  );
+  const replacement = isMultiValue(turned) ? multiValueAfterSigns('-', turned) : turnedSignOf(turned);
+  return identityStep(solver, node, replacement, TranslatorSolver.multiplying_by_minus_1_changes_the_sign_of_a_value);
 }
 export const stepRegularOperationAnythingMultipliedByMinusOne = stepRegularOperationMinusOneMultipliedByAnything;
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isExactZeroNumber, signsBeforeElement } from './exactZero';
+import { KQStringParameterData } from '../../model';
+import { silenceSolverLines } from '../testing/solverTesting';
+import { isExactZeroNumber, signsBeforeElement, turnedSignOf } from './exactZero';
+
+// A turned connected value reads its parts, which the model reports on the console.
+silenceSolverLines();
 
 describe('exact zero writers', () => {
   it.each([
@@ -26,5 +31,15 @@ describe('exact zero writers', () => {
     ['-', '[fraction]{[num]{0};[num]{1}}', '-[fraction]{[num]{0};[num]{1}}'],
   ])('signs %j before %j give %j', (signs, element, written) => {
     expect(signsBeforeElement(signs, element)).toBe(written);
+  });
+
+  it.each([
+    ['[num]{0}', '[num]{0}'],
+    ['[num]{0.00}', '[num]{0.00}'],
+    ['[num]{5}', '-[num]{5}'],
+    ['-[num]{5}', '[num]{5}'],
+    ['[connectedvalue]{[num]{0}}', '-[connectedvalue]{[num]{0}}'],
+  ])('turns the sign of %j as %j', (text, turned) => {
+    expect(turnedSignOf(KQStringParameterData.byString(text, 0))).toBe(turned);
   });
 });

@@ -12,6 +12,12 @@ export function isExactZeroNumber(elementText: string): boolean {
   return value !== null && /^-?0+(\.0+)?$/.test(value);
 }
 
+/** The element with its sign turned as `reverseSign` turns it, which sets the receiver's signs too; e.g. 0 -> 0. */
+export function turnedSignOf(element: KQStringParameterData): string {
+  const turned = element.reverseSign().toString();
+  return isExactZeroNumber(turned) ? element.copyVersionWithoutMathSign().toString() : turned;
+}
+
 /** The signs followed by the element, or, for a zero number, the number alone without any sign. */
 export function signsBeforeElement(signs: string, elementText: string): string {
   if (isExactZeroNumber(signs + elementText)) {

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import { POWER_AND_ROOT, SOLVER_CORPUS } from '../../bench/solverCorpus';
+import type { KQStringProcedureTreeElement } from '../model';
+import { seededRandom } from '../model/testing';
+import { KQSolver } from './KQSolver';
+import type { StepSolved } from './records/StepSolved';
+import { StepSolvedAlternative } from './records/StepSolvedAlternative';
+import { StepSolvedError } from './records/StepSolvedError';
+import { StepSolvedRegular } from './records/StepSolvedRegular';
+import { powerTask } from './testing/powerTasks';
+import { isClose, NoRealValue, type Real, real, ZeroDenominator } from './testing/realValue';
+import { silenceSolverLines } from './testing/solverTesting';
+
+silenceSolverLines();
+const TASKS = 2000;
+const SAMPLES = [
+  { x: 1.3, y: 0.7 },
+  { x: 2.9, y: 1.9 },
+];
+
+/** A solver that keeps the expression after every pass of every part, hidden passes included. */
+class WatchedSolver extends KQSolver {
+  readonly passes: { before: string; after: string; record: StepSolved }[] = [];
+  private watch(node: KQStringProcedureTreeElement, search: () => StepSolved | null): StepSolved | null {
+    if (node.parent) return search();
+    const before = this.currentSolvingString;
+    const record = search();
+    if (record) this.passes.push({ before, after: this.currentSolvingString, record });
+    return record;
+  }
+  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement) {
+    return this.watch(node, () => super.findNewStepInTreeForMathSigns(node));
+  }
+  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement) {
+    return this.watch(node, () => super.findNewStepInTreeForRegular(node));
+  }
+  override findNewStepInTreeForAlternatives(node: KQStringProcedureTreeElement) {
+    return this.watch(node, () => super.findNewStepInTreeForAlternatives(node));
+  }
+}
+
+type Expected = Real[] | 'zero denominator' | 'no real value';
+
+function expectedValues(markup: string): Expected {
+  try {
+    return SAMPLES.map((letters) => real(markup, letters));
+  } catch (error) {
+    if (error instanceof ZeroDenominator) return 'zero denominator';
+    if (error instanceof NoRealValue) return 'no real value';
+    throw error;
+  }
+}
+
+/** What is wrong with one solve, as lines; none when it holds. */
+function faultsOf(markup: string, forceNumeric: boolean): string[] {
+  const faults: string[] = [];
+  const solver = forceNumeric
+    ? new WatchedSolver(markup, { isInStep: false, isForceNumeric: true, isAlternativesEnabled: false })
+    : new WatchedSolver(markup);
+  const fault = (what: string) =>
+    faults.push(`${forceNumeric ? 'numeric ' : ''}${markup}: ${what} (ends as ${solver.currentSolvingString})`);
+  try {
+    solver.solve();
+  } catch (error) {
+    return [`${markup}: throws ${String(error)}`];
+  }
+  const steps = solver.solvedSteps ?? [];
+  if (steps.length > 51) fault(`${steps.length} records`);
+  if (solver.isStoppedAtLimit) fault('stopped at the limit');
+  if (steps.some((step, index) => step.currentStepIndex !== index + 1)) fault('steps not numbered 1, 2, 3');
+  for (const pass of solver.passes) {
+    if (pass.record instanceof StepSolvedRegular && pass.before === pass.after) fault(`a step leaves ${pass.before}`);
+  }
+  const expected = expectedValues(markup);
+  const errors = steps.filter((step) => step instanceof StepSolvedError);
+  if (expected === 'zero denominator') {
+    if (errors.length !== 1 || steps.at(-1) !== errors[0]) fault('does not end on one zero-denominator error');
+    return faults;
+  }
+  if (errors.length > 0 && expected !== 'no real value') fault('an error record');
+  if (expected === 'no real value') {
+    if (steps.some((step) => step instanceof StepSolvedAlternative)) fault('an alternative for no real value');
+    // A value may appear only where a zero product swallows the root: 0 × √(-2) -> 0.
+    for (const { before, after } of solver.passes) {
+      const [was, is] = [expectedValues(before), expectedValues(after)];
+      if (was === 'no real value' && typeof is !== 'string' && !is.every((value) => value.isZero())) {
+        fault(`${before} has no real value, ${after} has one`);
+      }
+    }
+    return faults;
+  }
+  const approximate = forceNumeric || solver.passes.some((pass) => pass.after.includes('[root]'));
+  const tolerance = approximate ? 1e-6 : 1e-30;
+  for (const { after } of solver.passes) {
+    const values = expectedValues(after);
+    if (typeof values === 'string') fault(`${after} has ${values}`);
+    else if (values.some((value, i) => !isClose(expected[i], value, tolerance))) {
+      fault(`${after} is ${values.join(', ')}, not ${expected.join(', ')}`);
+    }
+  }
+  return faults;
+}
+
+describe('powers and products with roots against the oracle', () => {
+  it.each(SOLVER_CORPUS.filter((task) => task.family === POWER_AND_ROOT).map((task) => [task.name, task.markup]))(
+    '%s',
+    (_, markup) => {
+      expect([...faultsOf(markup, false), ...faultsOf(markup, true)]).toEqual([]);
+    },
+  );
+
+  it(`solves ${TASKS} generated tasks, by the default and the force-numeric solver`, () => {
+    const random = seededRandom(20261227);
+    const faults: string[] = [];
+    for (let t = 0; t < TASKS; t++) {
+      const markup = powerTask(random);
+      faults.push(...faultsOf(markup, false), ...faultsOf(markup, true));
+    }
+    expect(faults.slice(0, 20)).toEqual([]);
+  }, 120_000);
+});
