@@ -5,10 +5,11 @@ import {
   KQStringCalculations,
   type KQStringConnectedValue,
   KQStringNumeric,
+  type KQStringParameterDataCollection,
   KQStringPower,
   KQStringRoot,
 } from '../../model';
-import { readArithmeticValue } from '../solverLimits';
+import { readArithmeticValue, readSignRun } from '../solverLimits';
 
 const WHOLE = /^[0-9]+$/;
 
@@ -31,6 +32,29 @@ export function haveOneRootEachOfDifferentDegrees(a: KQStringConnectedValue, b: 
   if (first.parameterDegree === second.parameterDegree) return false;
   const [d1, d2] = [wholeRootDegree(first), wholeRootDegree(second)];
   return d1 !== null && d2 !== null && BigInt(d1) !== BigInt(d2);
+}
+
+function readsBelowZero(collection: KQStringParameterDataCollection, outerSign: '' | '-'): boolean {
+  const element = collection.collectionParameterData;
+  const own = element ? readSignRun(element.signs) : null;
+  if (own === null) return false;
+  const sign = own === outerSign ? '' : '-';
+  if (collection.numeric) {
+    const value = readArithmeticValue(sign, collection.numeric.parameterNumber);
+    // A "-" and a digit other than 0: "-0" and "-0.0" are zero, not below it.
+    return /^-.*[1-9]/.test(value ?? '');
+  }
+  if (collection.brackets) return readsBelowZero(collection.brackets.collectionInsideBrackets, sign);
+  return sign === '-';
+}
+
+/**
+ * The radicand is a number below zero or an element whose own signs read as "-", also inside brackets that
+ * hold one element. Merging such roots, or raising one to an even power, would show a pupil a real value
+ * where there is none, or one with its sign lost: e.g. √(-2)·√(-3) is not √6, ∛(-8)·√2 is not 2·⁶√8.
+ */
+export function hasNegativeRadicand(root: KQStringRoot): boolean {
+  return readsBelowZero(root.collectionRadicand, '');
 }
 
 /** The product with its one root written under the common degree; as it stands when its degree is kept. */

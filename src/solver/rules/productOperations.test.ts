@@ -6,6 +6,7 @@ import {
   explanationOf,
   markup,
   nodeOf,
+  regularRecords,
   silenceSolverLines,
   solved,
   summariesOf,
@@ -14,7 +15,7 @@ import {
 } from '../testing/solverTesting';
 import { ROOT_DEGREE_FORMULA, ROOT_PRODUCT_FORMULA } from './productFormulas';
 
-silenceSolverLines();
+const trace = silenceSolverLines();
 const { N, B, cv, T } = markup;
 const S = TranslatorSolver;
 const letter = (name: string, power = '1') => `[objectletter]{[text]{${name}};${N(power)}}`;
@@ -55,9 +56,9 @@ describe('multiplying two products', () => {
       ROOT_PRODUCT_FORMULA,
     ],
     [
-      '√2 × √(−3): a signed second radicand bracketed',
-      `[connectedvalue]{${root('2', N('2'))}}${T}[connectedvalue]{${root('2', `-${N('3')}`)}}`,
-      P('1', root('2', `${N('2')}${T}${B(`-${N('3')}`)}`)),
+      '√2 × √(+3): a signed second radicand bracketed',
+      `[connectedvalue]{${root('2', N('2'))}}${T}[connectedvalue]{${root('2', `+${N('3')}`)}}`,
+      P('1', root('2', `${N('2')}${T}${B(`+${N('3')}`)}`)),
       ROOT_PRODUCT_FORMULA,
     ],
     ['−2x × 3y: the sign from the counts', `-${P('2', x)}${T}${P('3', y)}`, `-${P('6', x + y)}`, null],
@@ -155,6 +156,87 @@ describe('two roots of different degrees', () => {
     expect(KQSolver.selectRegularRow(nodeOf(expression, expression))?.row).toBe(52);
     const end = solved(expression);
     expect(end.isStoppedAtLimit).toBe(false);
+  });
+});
+
+describe('roots with a negative radicand', () => {
+  const rootProduct = (a: string, b: string) => `[connectedvalue]{${a}}${T}[connectedvalue]{${b}}`;
+  const cubeOfMinus8TimesSqrt2 = rootProduct(root('3', `-${N('8')}`), root('2', N('2')));
+  const sqrtMinus2TimesSqrtMinus3 = rootProduct(root('2', `-${N('2')}`), root('2', `-${N('3')}`));
+
+  it.each([
+    ['∛(−8) × √2: raising −8 to the square would drop its sign', cubeOfMinus8TimesSqrt2, 51],
+    [
+      '√2 × ⁴√(−3): the negative root is the one kept at the common degree',
+      rootProduct(root('2', N('2')), root('4', `-${N('3')}`)),
+      51,
+    ],
+    ['√(−2) × √(−3)', sqrtMinus2TimesSqrtMinus3, 52],
+    [
+      '√(−2) next to √(−3)',
+      `[connectedvalue]{${root('2', `-${N('2')}`)}}[connectedvalue]{${root('2', `-${N('3')}`)}}`,
+      52,
+    ],
+    ['√2 × √(−3): only the second negative', rootProduct(root('2', N('2')), root('2', `-${N('3')}`)), 52],
+    ['√(−2) × √3: only the partner negative', rootProduct(root('2', `-${N('2')}`), root('2', N('3'))), 52],
+    ['√(+−2) × √3: signs read by their parity', rootProduct(root('2', `+-${N('2')}`), root('2', N('3'))), 52],
+    ['√((−2)) × √3: inside brackets', rootProduct(root('2', B(`-${N('2')}`)), root('2', N('3'))), 52],
+    ['√(−x) × √3: a signed letter', rootProduct(root('2', `-${cv('x')}`), root('2', N('3'))), 52],
+    [
+      '2x√5 × 3√(−2): the partner after a letter',
+      `${P('2', x + root('2', N('5')))}${T}${P('3', root('2', `-${N('2')}`))}`,
+      52,
+    ],
+  ])('gives no step for %s', (_, expression, row) => {
+    const { row: chosen, step } = stepOf(expression);
+    expect(chosen).toBe(row);
+    expect(step).toBeNull();
+  });
+
+  it.each([
+    ['√(−−2) × √3, an even count of "-"', rootProduct(root('2', `--${N('2')}`), root('2', N('3'))), `--${N('2')}`],
+    [
+      '√(−(−2)) × √3, a "-" on each side of brackets',
+      rootProduct(root('2', `-${B(`-${N('2')}`)}`), root('2', N('3'))),
+      `-${B(`-${N('2')}`)}`,
+    ],
+    ['√(−0.0) × √3, zero not below zero', rootProduct(root('2', `-${N('0.0')}`), root('2', N('3'))), `-${N('0.0')}`],
+  ])('still merges %s', (_, expression, first) => {
+    expect(stepOf(expression)).toMatchObject({
+      row: 52,
+      summary: { solved: P('1', root('2', `${first}${T}${N('3')}`)) },
+    });
+  });
+
+  it('still solves √2 × √3 to √6', () => {
+    const end = solved(rootProduct(root('2', N('2')), root('2', N('3'))));
+    expect(end.currentSolvingString).toBe(P('1', root('2', N('6'))));
+  });
+
+  it('still multiplies a negative root that is only appended: 2x × 3√(−2)', () => {
+    const expression = `${P('2', x)}${T}${P('3', root('2', `-${N('2')}`))}`;
+    expect(stepOf(expression).summary?.solved).toBe(P('6', x + root('2', `-${N('2')}`)));
+  });
+
+  const forceNumeric = (input: string) => Object.assign(new KQSolver(input), { isForceNumeric: true });
+  it.each([
+    ['∛(−8) × √2', cubeOfMinus8TimesSqrt2, ['[root]{[num]{6};']],
+    ['√(−2) × √(−3)', sqrtMinus2TimesSqrtMinus3, [root('2', N('6')), `${T}${B(`-${N('3')}`)}`]],
+  ])('never writes the merged roots of %s in a whole solve', (_, expression, forbidden) => {
+    for (const make of [(input: string) => new KQSolver(input), forceNumeric]) {
+      const from = trace.lines.length;
+      const end = solved(expression, make);
+      const written = [
+        end.currentSolvingString,
+        ...regularRecords(end).map((step) => step.solvedString),
+        ...trace.lines.slice(from),
+      ];
+      for (const text of forbidden) expect(written.filter((line) => line.includes(text))).toEqual([]);
+    }
+  });
+
+  it('values ∛(−8) × √2 as −2√2 when solving to decimals', () => {
+    expect(solved(cubeOfMinus8TimesSqrt2, forceNumeric).currentSolvingString).toBe(`-${N('2.82842712')}`);
   });
 });
 

@@ -8,7 +8,7 @@ import type { KQSolver } from '../KQSolver';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { buildRegularStep, ExplanationLines } from '../template';
 import { isExactZeroNumber } from '../writers/exactZero';
-import { commonDegree, withCommonDegree } from './commonRootDegree';
+import { commonDegree, hasNegativeRadicand, withCommonDegree } from './commonRootDegree';
 import { signAndCount, solvedToOneElement } from './nestedResult';
 import { ROOT_DEGREE_FORMULA, ROOT_PRODUCT_FORMULA } from './productFormulas';
 import { mergeProductValues } from './productValues';
@@ -101,13 +101,17 @@ export function stepRegularOperationConnectedValuesIdenticalSubtraction(
   return likeProductsStep(solver, node, first, '-', second);
 }
 
-/** e.g. ∛2 × √3 -> ⁶√((2)²) × ⁶√((3)³); the operator is "×" also for products written side by side. */
+/**
+ * e.g. ∛2 × √3 -> ⁶√((2)²) × ⁶√((3)³); the operator is "×" also for products written side by side. None when
+ * either radicand is negative: the roots are brought together only to be merged, which is refused then.
+ */
 export function stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame(
   solver: KQSolver,
   node: KQStringProcedureTreeElement,
   first: KQStringConnectedValue,
   second: KQStringConnectedValue,
-): StepSolvedRegular {
+): StepSolvedRegular | null {
+  if (hasNegativeRadicand(first.extractOneRoot()!) || hasNegativeRadicand(second.extractOneRoot()!)) return null;
   const common = commonDegree(first, second);
   return buildRegularStep(solver, {
     node,
@@ -118,7 +122,7 @@ export function stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThem
 
 /**
  * e.g. 2x × 3x -> 6x², 2√3 × 5√7 -> 10√(3×7), 2x next to 3y -> 6xy (hidden: written side by side and nothing
- * merged).
+ * merged). None when a root to be merged has a negative radicand.
  */
 export function stepRegularOperationConnectedValuesMultiplyConnectedValues(
   solver: KQSolver,

@@ -7,6 +7,7 @@ import {
   KQStringParameterDataCollection,
   KQStringRoot,
 } from '../../model';
+import { hasNegativeRadicand } from './commonRootDegree';
 
 const TIMES = '\u00d7';
 
@@ -25,7 +26,7 @@ function bracketedUnless(radicand: string, bare: boolean): string {
   return bare ? radicand : `[brackets]{${radicand}}`;
 }
 
-/** e.g. √3 · √7 -> √(3×7), √(x+1) · √5 -> √((x+1)×5), √2 · √(-3) -> √(2×(-3)) */
+/** e.g. √3 · √7 -> √(3×7), √(x+1) · √5 -> √((x+1)×5), √2 · √(+3) -> √(2×(+3)) */
 function rootProduct(partner: KQStringRoot, root: KQStringRoot): string {
   const a = new KQStringParameterDataCollection(partner.parameterRadicand, 0);
   const b = new KQStringParameterDataCollection(root.parameterRadicand, 0);
@@ -47,7 +48,8 @@ const isUnsigned = (value: KQStringParameterData) => value.signs === '';
 
 /**
  * The first product's values with the second's merged in, or null when a letter's powers do not add up to one
- * element. A root goes into the first root of the same degree text; with none, it is appended.
+ * element or a root to be merged, or its partner, has a negative radicand. A root goes into the first root of
+ * the same degree text; with none, it is appended.
  */
 export function mergeProductValues(
   first: KQStringConnectedValue,
@@ -68,6 +70,7 @@ export function mergeProductValues(
       );
       if (index >= 0) {
         const partner = new KQStringRoot(values[index]);
+        if (hasNegativeRadicand(partner) || hasNegativeRadicand(root)) return null;
         values[index] = KQStringParameterData.byString(rootProduct(partner, root), partner.startPos);
         rootMultiplied = true;
         merged = true;
