@@ -142,6 +142,47 @@ const FRACTIONS_TASKS: readonly (readonly [string, string])[] = [
   ['3/(2 − 2)', '[line]{[fraction]{[num]{3};[num]{2}-[num]{2}}}'],
 ];
 
+/** The family tag of the fraction sums, reductions, rationalising and alternatives. */
+export const FRACTION_SUMS = 'fraction sums';
+
+/** The fraction-sum tasks, each named in plain notation. */
+const FRACTION_SUMS_TASKS: readonly (readonly [string, string])[] = [
+  ['1/2 + 1/3', '[line]{[fraction]{[num]{1};[num]{2}}+[fraction]{[num]{1};[num]{3}}}'],
+  ['1/4 + 1/2', '[line]{[fraction]{[num]{1};[num]{4}}+[fraction]{[num]{1};[num]{2}}}'],
+  ['1/6 − 5/6', '[line]{[fraction]{[num]{1};[num]{6}}-[fraction]{[num]{5};[num]{6}}}'],
+  ['−(1/6) + 5/6', '[line]{-[fraction]{[num]{1};[num]{6}}+[fraction]{[num]{5};[num]{6}}}'],
+  ['2 + 1/3', '[line]{[num]{2}+[fraction]{[num]{1};[num]{3}}}'],
+  ['1/2 + 0.05', '[line]{[fraction]{[num]{1};[num]{2}}+[num]{0.05}}'],
+  [
+    '1/(2x) + 1/(4x)',
+    '[line]{[fraction]{[num]{1};[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}}+[fraction]{[num]{1};[connectedvalue]{[num]{4};[objectletter]{[text]{x};[num]{1}}}}}',
+  ],
+  [
+    '1/(2x) + 1/(3x²)',
+    '[line]{[fraction]{[num]{1};[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}}+[fraction]{[num]{1};[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{2}}}}}',
+  ],
+  [
+    '1/x + 1/y',
+    '[line]{[fraction]{[num]{1};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}+[fraction]{[num]{1};[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}}}',
+  ],
+  ['6x/4', '[line]{[fraction]{[connectedvalue]{[num]{6};[objectletter]{[text]{x};[num]{1}}};[num]{4}}}'],
+  [
+    '6x³/4x²',
+    '[line]{[fraction]{[connectedvalue]{[num]{6};[objectletter]{[text]{x};[num]{3}}};[connectedvalue]{[num]{4};[objectletter]{[text]{x};[num]{2}}}}}',
+  ],
+  [
+    '3x/2x',
+    '[line]{[fraction]{[connectedvalue]{[num]{3};[objectletter]{[text]{x};[num]{1}}};[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}}}',
+  ],
+  ['1/(2√3)', '[line]{[fraction]{[num]{1};[connectedvalue]{[num]{2};[root]{[num]{2};[num]{3}}}}}'],
+  ['1/∛2', '[line]{[fraction]{[num]{1};[connectedvalue]{[root]{[num]{3};[num]{2}}}}}'],
+  ['1/(1 + √2)', '[line]{[fraction]{[num]{1};[multivalue]{[num]{1}+[connectedvalue]{[root]{[num]{2};[num]{2}}}}}}'],
+  ['7/2', '[line]{[fraction]{[num]{7};[num]{2}}}'],
+  ['1/4', '[line]{[fraction]{[num]{1};[num]{4}}}'],
+  ['1 + √2', '[line]{[num]{1}+[connectedvalue]{[root]{[num]{2};[num]{2}}}}'],
+  ['√2/2', '[line]{[fraction]{[connectedvalue]{[root]{[num]{2};[num]{2}}};[num]{2}}}'],
+];
+
 export const SOLVER_CORPUS: readonly SolverTask[] = [
   { name: 'leading zeros', markup: '[line]{[num]{007}}' },
   { name: 'trailing zeros', markup: '[line]{[num]{2.500}}' },
@@ -200,6 +241,11 @@ export const SOLVER_CORPUS: readonly SolverTask[] = [
     name: `fractions: ${name}`,
     markup,
     family: FRACTIONS,
+  })),
+  ...FRACTION_SUMS_TASKS.map(([name, markup]) => ({
+    name: `fraction sums: ${name}`,
+    markup,
+    family: FRACTION_SUMS,
   })),
   { name: 'the step limit', markup: STEP_LIMIT_TASK },
 ];

@@ -14,6 +14,7 @@ import { itemsOfNode } from './engine/nodeItems';
 import { KQInputRepairPort } from './inputRepairPort';
 import type { StepSolved } from './records/StepSolved';
 import { endsSolvingPart, SolvingPart } from './records/solvingParts';
+import { solveAlternativeMultiValue, solveElementsAlternatives } from './rules/alternatives';
 import { solveRegularBrackets } from './rules/brackets';
 import { solveRegularConnectedValue } from './rules/connectedValue';
 import {
@@ -21,6 +22,7 @@ import {
   stepAlternativeConnectedValueToNumeric,
 } from './rules/connectedValueAlternative';
 import { solveRegularFraction } from './rules/fraction';
+import { solveAlternativeFraction } from './rules/fractionAlternative';
 import { solveRegularMultiValue } from './rules/letterTerms';
 import {
   solveRegularParameterDataMathSignsArithmeticalOperations,
@@ -278,9 +280,17 @@ export class KQSolver {
     return null;
   }
 
-  /** The alternatives of the root's element; they give none until their rules are built. */
-  solveElementsAlternatives(_node: KQStringProcedureTreeElement): StepSolved | null {
-    return null;
+  /** The alternatives of the root's element: a fraction, a product with a root or a sum without letters. */
+  solveElementsAlternatives(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveElementsAlternatives(this, node);
+  }
+
+  solveAlternativeFraction(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveAlternativeFraction(this, node);
+  }
+
+  solveAlternativeMultiValue(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveAlternativeMultiValue(this, node);
   }
 
   solveRegularParameterDataMathSignsArithmeticalOperations(node: KQStringProcedureTreeElement): StepSolved | null {

@@ -9,7 +9,9 @@ import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { powerTask } from './testing/powerTasks';
 import { isClose, NoRealValue, type Real, real, ZeroDenominator } from './testing/realValue';
-import { silenceSolverLines } from './testing/solverTesting';
+import { contentsOf, silenceSolverLines } from './testing/solverTesting';
+
+const EQUALS = '[sign]{=}';
 
 silenceSolverLines();
 const TASKS = 2000;
@@ -79,7 +81,13 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
   }
   if (errors.length > 0 && expected !== 'no real value') fault('an error record');
   if (expected === 'no real value') {
-    if (steps.some((step) => step instanceof StepSolvedAlternative)) fault('an alternative for no real value');
+    // Its nested numeric solve finds no value, so every form an alternative card shows keeps the root.
+    for (const step of steps) {
+      if (!(step instanceof StepSolvedAlternative)) continue;
+      for (const piece of contentsOf(step.sectionWidget).markups.flatMap((m) => m.split(EQUALS))) {
+        if (expectedValues(piece) !== 'no real value') fault(`the alternative shows ${piece}`);
+      }
+    }
     // A value may appear only where a zero product swallows the root: 0 × √(-2) -> 0.
     for (const { before, after } of solver.passes) {
       const [was, is] = [expectedValues(before), expectedValues(after)];
@@ -90,7 +98,8 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
     return faults;
   }
   const approximate = forceNumeric || solver.passes.some((pass) => pass.after.includes('[root]'));
-  const tolerance = approximate ? 1e-6 : 1e-30;
+  // A number cut to eight decimals beside a letter power carries its cut into every value of the letter.
+  const tolerance = approximate ? (forceNumeric && markup.includes('[objectletter]') ? 1e-5 : 1e-6) : 1e-30;
   for (const { after } of solver.passes) {
     const values = expectedValues(after);
     if (typeof values === 'string') fault(`${after} has ${values}`);

@@ -77,8 +77,8 @@ describe('the row table', () => {
     expect(REGULAR_ROWS.map((row) => row.row)).toEqual(Array.from({ length: 53 }, (_, i) => i + 1));
     for (const row of REGULAR_ROWS) expect(row.rule).toMatch(/^step[A-Z]/);
     expect(REGULAR_ROWS.filter((row) => row.apply).map((row) => row.row)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 34, 35, 36, 43, 44, 45, 46, 49,
-      50, 51, 52, 53,
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 34, 35, 36, 37, 38, 39, 40, 41,
+      42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53,
     ]);
   });
 

@@ -21,6 +21,19 @@ import {
   stepRegularOperationNonFractionDividedByFraction,
 } from '../rules/fractionProducts';
 import {
+  areEqualConnectedDenominators,
+  haveSameDenominatorFactors,
+  isNumericConnectedDenominator,
+  stepRegularOperationFractionAndNonFractionAdditionSubtraction,
+  stepRegularOperationFractionsDifferentConnectedValuesDenominatorsMakeThemTheSame,
+  stepRegularOperationFractionsDifferentConnectedValuesWithIdenticalValuesDenominatorsMakeThemTheSame,
+  stepRegularOperationFractionsDifferentNonNumericDenominatorsMakeThemTheSame,
+  stepRegularOperationFractionsDifferentNumericDenominatorsMakeThemTheSame,
+  stepRegularOperationFractionsIdenticalDenominatorAddition,
+  stepRegularOperationFractionsIdenticalDenominatorSubtraction,
+  stepRegularOperationNonFractionAndFractionAdditionSubtraction,
+} from '../rules/fractionSums';
+import {
   stepRegularOperationAnythingDividedByOne,
   stepRegularOperationAnythingMultipliedByMinusOne,
   stepRegularOperationAnythingMultipliedByOne,
@@ -94,6 +107,19 @@ const denominators = (b: BinaryNode) => [
   b.left.fraction!.collectionDenominator,
   b.right.fraction!.collectionDenominator,
 ];
+/**
+ * Equal as text, connected values with the same values and coefficients equal in value (1/(1y) and 1/y), or
+ * products of the same factors in another order.
+ */
+const haveEqualDenominators = (b: BinaryNode) =>
+  denominatorText(b.left) === denominatorText(b.right) ||
+  areEqualConnectedDenominators(b.left.fraction!, b.right.fraction!) ||
+  haveSameDenominatorFactors(b.left.fraction!, b.right.fraction!);
+/** Force-numeric solving turns n/1 straight back into n, so writing a number over 1 there would swing for ever. */
+const overOneStays = (s: KQSolver, o: Operand) => s.isForceNumeric && isNumber(o);
+/** Rows 40 and 41 read number counts and number letter powers; any other pair goes to row 42. */
+const haveNumericConnectedDenominators = (b: BinaryNode) =>
+  isNumericConnectedDenominator(b.left.fraction!) && isNumericConnectedDenominator(b.right.fraction!);
 
 /** Row 36 computes only what the arithmetic can read; anything else ends the dispatch with none. */
 function applyNumericAndNumeric(solver: KQSolver, b: BinaryNode): StepSolved | null {
@@ -235,8 +261,11 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => b.left.numeric?.isDecimal === true && isFraction(b.right),
     rule: 'stepRegularNumericDecimalToFraction',
     ruleFile: 'fractionMaking',
+    // Force-numeric solving turns the fraction back into a decimal: 0.5 × 1/y would swing to and fro.
     apply: (s, b) =>
-      isReadableNumber(b.left.numeric!) ? stepRegularNumericDecimalToFraction(s, b.node, b.left.numeric!) : null,
+      !s.isForceNumeric && isReadableNumber(b.left.numeric!)
+        ? stepRegularNumericDecimalToFraction(s, b.node, b.left.numeric!)
+        : null,
   },
   {
     row: 19,
@@ -244,7 +273,9 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     rule: 'stepRegularNumericDecimalToFraction',
     ruleFile: 'fractionMaking',
     apply: (s, b) =>
-      isReadableNumber(b.right.numeric!) ? stepRegularNumericDecimalToFraction(s, b.node, b.right.numeric!) : null,
+      !s.isForceNumeric && isReadableNumber(b.right.numeric!)
+        ? stepRegularNumericDecimalToFraction(s, b.node, b.right.numeric!)
+        : null,
   },
   {
     row: 20,
@@ -371,29 +402,33 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
   },
   {
     row: 37,
-    guard: (b) =>
-      isFraction(b.left) &&
-      isFraction(b.right) &&
-      denominatorText(b.left) === denominatorText(b.right) &&
-      b.operator === '+',
+    guard: (b) => isFraction(b.left) && isFraction(b.right) && haveEqualDenominators(b) && b.operator === '+',
     rule: 'stepRegularOperationFractionsIdenticalDenominatorAddition',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsIdenticalDenominatorAddition(s, b.node, b.left.fraction!, b.right.fraction!),
   },
   {
     row: 38,
-    guard: (b) =>
-      isFraction(b.left) &&
-      isFraction(b.right) &&
-      denominatorText(b.left) === denominatorText(b.right) &&
-      b.operator === '-',
+    guard: (b) => isFraction(b.left) && isFraction(b.right) && haveEqualDenominators(b) && b.operator === '-',
     rule: 'stepRegularOperationFractionsIdenticalDenominatorSubtraction',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsIdenticalDenominatorSubtraction(s, b.node, b.left.fraction!, b.right.fraction!),
   },
   {
     row: 39,
     guard: (b) => twoFractionsDifferentDenominators(b) && denominators(b).every((d) => d.numeric !== null),
     rule: 'stepRegularOperationFractionsDifferentNumericDenominatorsMakeThemTheSame',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsDifferentNumericDenominatorsMakeThemTheSame(
+        s,
+        b.node,
+        b.left.fraction!,
+        b.operator!,
+        b.right.fraction!,
+      ),
   },
   {
     row: 40,
@@ -401,13 +436,20 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
       if (!twoFractionsDifferentDenominators(b)) return false;
       const [l, r] = denominators(b);
       return (
-        l.connectedValue !== null &&
-        r.connectedValue !== null &&
-        KQStringConnectedValue.haveIdenticalValues(l.connectedValue, r.connectedValue)
+        haveNumericConnectedDenominators(b) &&
+        KQStringConnectedValue.haveIdenticalValues(l.connectedValue!, r.connectedValue!)
       );
     },
     rule: 'stepRegularOperationFractionsDifferentConnectedValuesWithIdenticalValuesDenominatorsMakeThemTheSame',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsDifferentConnectedValuesWithIdenticalValuesDenominatorsMakeThemTheSame(
+        s,
+        b.node,
+        b.left.fraction!,
+        b.operator!,
+        b.right.fraction!,
+      ),
   },
   {
     row: 41,
@@ -415,19 +457,34 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
       if (!twoFractionsDifferentDenominators(b)) return false;
       const [l, r] = denominators(b);
       return (
-        l.connectedValue !== null &&
-        r.connectedValue !== null &&
-        !KQStringConnectedValue.haveIdenticalValues(l.connectedValue, r.connectedValue)
+        haveNumericConnectedDenominators(b) &&
+        !KQStringConnectedValue.haveIdenticalValues(l.connectedValue!, r.connectedValue!)
       );
     },
     rule: 'stepRegularOperationFractionsDifferentConnectedValuesDenominatorsMakeThemTheSame',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsDifferentConnectedValuesDenominatorsMakeThemTheSame(
+        s,
+        b.node,
+        b.left.fraction!,
+        b.operator!,
+        b.right.fraction!,
+      ),
   },
   {
     row: 42,
     guard: (b) => twoFractionsDifferentDenominators(b) && denominators(b).some((d) => d.numeric === null),
     rule: 'stepRegularOperationFractionsDifferentNonNumericDenominatorsMakeThemTheSame',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      stepRegularOperationFractionsDifferentNonNumericDenominatorsMakeThemTheSame(
+        s,
+        b.node,
+        b.left.fraction!,
+        b.operator!,
+        b.right.fraction!,
+      ),
   },
   {
     row: 43,
@@ -464,12 +521,20 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => isFraction(b.left) && !isFraction(b.right) && isAddSub(b),
     rule: 'stepRegularOperationFractionAndNonFractionAdditionSubtraction',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      overOneStays(s, b.right)
+        ? null
+        : stepRegularOperationFractionAndNonFractionAdditionSubtraction(s, b.node, b.right.element),
   },
   {
     row: 48,
     guard: (b) => !isFraction(b.left) && isFraction(b.right) && isAddSub(b),
     rule: 'stepRegularOperationNonFractionAndFractionAdditionSubtraction',
     ruleFile: 'fractionSums',
+    apply: (s, b) =>
+      overOneStays(s, b.left)
+        ? null
+        : stepRegularOperationNonFractionAndFractionAdditionSubtraction(s, b.node, b.left.element),
   },
   {
     row: 49,

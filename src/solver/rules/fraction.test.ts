@@ -190,8 +190,8 @@ describe('decimal numerators and denominators', () => {
   it('never tries rows 9 and 10 in a force-numeric solve', () => {
     const fraction = F(N('0.25'), N('3'));
     const { step, row } = family(line(fraction), fraction, KQSolver.forceNumeric);
-    expect([step, row]).toEqual([null, 19]);
-    expect(solved(line(fraction), KQSolver.forceNumeric).solvedSteps).toEqual([]);
+    expect([step?.isHidden, row]).toEqual([true, 19]);
+    expect(solved(line(fraction), KQSolver.forceNumeric).currentSolvingString).toBe(line(N('0.08333333')));
   });
 });
 
@@ -208,15 +208,6 @@ describe('where the fraction stands', () => {
       [textOf(S.reduce_fraction), line(`${F(N('1'), N('2'))}${T}${N('3')}`)],
       [textOf(S.multiply_these_numbers_using_formula), line(F(N('3'), N('2')))],
     ]);
-  });
-
-  it.each([
-    ['row 14: a count over a number', line(F(twoX, N('4'))), 14],
-    ['row 19: two numbers, force-numeric', line(F(N('1'), N('4'))), 19],
-  ])('%s ends the family with none until its rule is built', (_, expression, row) => {
-    const fraction = expression.slice('[line]{'.length, -1);
-    const make = row === 19 ? KQSolver.forceNumeric : (i: string) => new KQSolver(i);
-    expect(family(expression, fraction, make)).toMatchObject({ step: null, row });
   });
 
   it('keeps rows 14 to 18 away from a fraction in a product', () => {

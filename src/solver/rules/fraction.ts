@@ -24,6 +24,15 @@ import { signsBeforeElement } from '../writers/exactZero';
 import { FractionFormulas } from './fractionFormulas';
 import { isReadableNumber } from './fractionMaking';
 import { instantSolution } from './fractionProducts';
+import {
+  connectedValuesShareAFactor,
+  stepForceNumericFractionRegularToNumeric,
+  stepRegularFractionConnectedValueCountNumericInNumeratorConnectedValueCountNumericInDenominatorReduce,
+  stepRegularFractionConnectedValueCountNumericInNumeratorNumericInDenominatorReduce,
+  stepRegularFractionConnectedValueRationalizeMultiValueWithRootsInDenominator,
+  stepRegularFractionConnectedValueRationalizeRootInDenominator,
+  stepRegularFractionNumericInNumeratorConnectedValueCountNumericInDenominatorReduce,
+} from './fractionReduction';
 import { stepRegularErrorZeroInDenominator } from './fractionZeroDenominator';
 import { nodeElement } from './nodeReading';
 
@@ -397,6 +406,7 @@ export const FRACTION_ROWS: readonly FractionRow[] = [
     },
     rule: 'stepRegularFractionConnectedValueCountNumericInNumeratorNumericInDenominatorReduce',
     ruleFile: 'fractionReduction',
+    apply: stepRegularFractionConnectedValueCountNumericInNumeratorNumericInDenominatorReduce,
   },
   {
     row: 15,
@@ -407,6 +417,7 @@ export const FRACTION_ROWS: readonly FractionRow[] = [
     },
     rule: 'stepRegularFractionNumericInNumeratorConnectedValueCountNumericInDenominatorReduce',
     ruleFile: 'fractionReduction',
+    apply: stepRegularFractionNumericInNumeratorConnectedValueCountNumericInDenominatorReduce,
   },
   {
     row: 16,
@@ -416,34 +427,39 @@ export const FRACTION_ROWS: readonly FractionRow[] = [
       const top = numericCount(numerator(f));
       const bottom = numericCount(denominator(f));
       if (top === null || bottom === null) return false;
-      return (
+      const shares =
         gcfAboveOne(top, bottom) ||
         KQStringConnectedValue.haveForAtLeastOneSimilarValueInConnectedValues(
           numerator(f).connectedValue!,
           denominator(f).connectedValue!,
-        )
-      );
+        );
+      // A shared letter whose powers are not numbers divides nothing out: x^n/x would be written into itself.
+      return shares && connectedValuesShareAFactor(f);
     },
     rule: 'stepRegularFractionConnectedValueCountNumericInNumeratorConnectedValueCountNumericInDenominatorReduce',
     ruleFile: 'fractionReduction',
+    apply: stepRegularFractionConnectedValueCountNumericInNumeratorConnectedValueCountNumericInDenominatorReduce,
   },
   {
     row: 17,
     test: (f) => neitherInProductNorSumOfTwo(f) && denominator(f).connectedValue?.hasOneRoot() === true,
     rule: 'stepRegularFractionConnectedValueRationalizeRootInDenominator',
     ruleFile: 'fractionReduction',
+    apply: stepRegularFractionConnectedValueRationalizeRootInDenominator,
   },
   {
     row: 18,
     test: (f) => neitherInProductNorSumOfTwo(f) && denominator(f).multiValue?.hasRootInValues() === true,
     rule: 'stepRegularFractionConnectedValueRationalizeMultiValueWithRootsInDenominator',
     ruleFile: 'fractionReduction',
+    apply: stepRegularFractionConnectedValueRationalizeMultiValueWithRootsInDenominator,
   },
   {
     row: 19,
     test: (f) => f.solver.isForceNumeric && numerator(f).numeric !== null && denominator(f).numeric !== null,
     rule: 'stepForceNumericFractionRegularToNumeric',
     ruleFile: 'fractionReduction',
+    apply: stepForceNumericFractionRegularToNumeric,
   },
 ];
 

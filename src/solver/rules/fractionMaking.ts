@@ -42,7 +42,8 @@ function cancelledForm(node: KQStringProcedureTreeElement, fraction: KQStringFra
     const signed = signsBeforeElement('-', single ? numerator : KQStringBrackets.putInBrackets(numerator));
     return { replacement: signed, shown: signed };
   }
-  const grouped = !single && shouldBracketsBePlacedForMultiValue(node);
+  // After a "-" a sum keeps its brackets: 1 - (a+b)/5 × 5 -> 1 - (a+b), never 1 - a + b.
+  const grouped = !single && (shouldBracketsBePlacedForMultiValue(node) || node.findLeftCharOfTreeElement() === '-');
   return { replacement: grouped ? KQStringBrackets.putInBrackets(numerator) : numerator, shown: numerator };
 }
 
