@@ -161,6 +161,14 @@ describe('one fraction, one step', () => {
     const fraction = F(N('1'), `-[multivalue]{-${N('2')}+${x}}`);
     expect(family(line(fraction), fraction).row).not.toBe(8);
   });
+
+  it('takes the minus of -((2+√3)/1) into the sum: -2-√3, no grouped sum with a sign of its own', () => {
+    const root = `[connectedvalue]{[root]{${N('2')};${N('3')}}}`;
+    const fraction = `-${F(`[multivalue]{${N('2')}+${root}}`, N('1'))}`;
+    const { row, step } = family(line(fraction), fraction);
+    expect(row).toBe(11);
+    expect(summaryOf(step!).solved).toBe(line(`[multivalue]{-${N('2')}-${root}}`));
+  });
 });
 
 describe('decimal numerators and denominators', () => {

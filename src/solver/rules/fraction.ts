@@ -9,6 +9,7 @@ import {
   KQStringData,
   KQStringFraction,
   type KQStringNumeric,
+  KQStringParameterData,
   KQStringParameterDataCollection,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
@@ -21,6 +22,7 @@ import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { SolverTrace } from '../solverTrace';
 import { buildRegularStep, ExplanationLines } from '../template';
 import { signsBeforeElement } from '../writers/exactZero';
+import { elementAfterSigns } from '../writers/signedMultiValue';
 import { FractionFormulas } from './fractionFormulas';
 import { isReadableNumber } from './fractionMaking';
 import { instantSolution } from './fractionProducts';
@@ -273,7 +275,13 @@ export function stepRegularFractionDenominatorDecimal(f: FractionNode): StepSolv
 
 /** e.g. 7/1 -> 7, -(0/1) -> 0 */
 export function stepRegularFractionDenominatorIsEqualToOne(f: FractionNode): StepSolvedRegular {
-  return step(f, signsBeforeElement(f.fraction.signs, f.fraction.parameterNumerator), [
+  const numerator = f.fraction.collectionNumerator;
+  // -(1-√2)/1 is -1+√2: a grouped sum takes the sign into its terms.
+  const replacement =
+    numerator.isStringDataSingle && numerator.isMultiValue
+      ? elementAfterSigns(f.fraction.signs, KQStringParameterData.byString(f.fraction.parameterNumerator, 0))
+      : signsBeforeElement(f.fraction.signs, f.fraction.parameterNumerator);
+  return step(f, replacement, [
     ExplanationLines.text(TranslatorSolver.when_denominator_is_equal_to_1),
     ExplanationLines.formula(FractionFormulas.DENOMINATOR_ONE),
   ]);

@@ -180,6 +180,13 @@ describe('connected-value denominators (rows 40 and 41)', () => {
 });
 
 describe('other denominators (row 42)', () => {
+  it('reports 7/(0x) - 7/2 as a zero denominator, not a cross multiplication that hides it in 0x·2', () => {
+    const zeroX = C(N('0'), L('x', '1'));
+    const solver = solved(line(`${F(N('7'), zeroX)}-${F(N('7'), N('2'))}`));
+    expect(solver.solvedSteps?.at(-1)).toBeInstanceOf(StepSolvedError);
+    expect(solver.currentSolvingString).toBe(line(`${F(N('7'), zeroX)}-${F(N('7'), N('2'))}`));
+  });
+
   it('1/x + 1/y of two letters: cross multiplication, the second denominator product its own first', () => {
     const [x, y] = [markup.letter('x'), markup.letter('y')];
     const expression = `${F(N('1'), x)}+${F(N('1'), y)}`;

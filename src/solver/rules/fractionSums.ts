@@ -364,6 +364,8 @@ export function stepRegularOperationFractionsDifferentNonNumericDenominatorsMake
   op: string,
   right: KQStringFraction,
 ): StepSolved {
+  // 0x as a denominator is zero whatever x is; cross-multiplied it would hide in 0x·2 and never be reported.
+  if (hasZeroCount(left) || hasZeroCount(right)) return stepRegularErrorZeroInDenominator(solver, node);
   const part = (collection: KQStringParameterDataCollection, text: string) => ({
     text: asFactor(collection, text),
     single: isSingle(collection),
@@ -395,6 +397,14 @@ export function stepRegularOperationFractionsDifferentNonNumericDenominatorsMake
     ],
     anySolved ? solvedLine : written,
   );
+}
+
+/** A denominator that is one connected value whose count is zero at the stated precision. */
+function hasZeroCount(f: KQStringFraction): boolean {
+  const value = f.collectionDenominator.connectedValue;
+  if (!value || !isSingle(f.collectionDenominator)) return false;
+  const count = coefficientValue(value);
+  return count !== null && isDivisorZero('', count.replace(/^-/, ''));
 }
 
 /** Two connected-value denominators that rows 37 and 38 take as one: the same values, coefficients equal in value. */

@@ -150,7 +150,8 @@ function evaluate<V>(ops: Numbers<V>, markup: string, letters: LetterSample): V 
         return p.length >= 2 ? ops.power(base, value(p[1])) : base;
       }
       case 'connectedvalue':
-        return p.length === 1 ? value(p[0]) : ops.multiply(value(p[0]), value(p[1]));
+        // A count with no values, [connectedvalue]{[num]{1};}, is the count alone.
+        return p.length === 1 || p[1] === '' ? value(p[0]) : ops.multiply(value(p[0]), value(p[1]));
       default:
         throw new Error(`no value for [${tag}]`);
     }
