@@ -135,6 +135,14 @@ describe('a decimal next to a fraction', () => {
     expect(explanationOf(step!).markups).toHaveLength(2);
   });
 
+  it('writes no fraction in a force-numeric solve, which turns it straight back: 0.5 × 1/y ends without a swing', () => {
+    const expression = line(`${N('0.5')}${T}${F(N('1'), cv('y'))}`);
+    const solver = KQSolver.forceNumeric(expression);
+    solver.solve();
+    expect(solver.isStoppedAtLimit).toBe(false);
+    expect(solver.currentSolvingString).not.toContain(N('5'));
+  });
+
   it('gives none for a number the arithmetic cannot read', () => {
     const operation = `${N('1.2.3')}${T}${half}`;
     expect(KQSolver.selectRegularRow(nodeOf(operation, operation))?.row).toBe(18);
