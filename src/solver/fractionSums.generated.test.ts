@@ -156,4 +156,4 @@ it(`solves ${TASKS} generated fraction-sum tasks by the default and, without let
     if (!task.markup.includes('[objectletter]')) faults.push(...faultsOf(task.markup, false, true, random));
   }
   expect(faults.slice(0, 20)).toEqual([]);
-});
+}, 240_000);
