@@ -2,7 +2,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityMonitor, injectConnectivityMonitor, type Navigator, NavigatorContext } from '../platform';
-import { KQFormulaCalculationScreen, KQFormulaCalculationScreenState } from './index';
+import { KalkunekUnitDefinition, KQFormulaCalculationScreen, KQFormulaCalculationScreenState, KQUnit } from './index';
 
 const navigator: Navigator = { pushPage: vi.fn(), showDialog: vi.fn(), pop: vi.fn() };
 
@@ -12,7 +12,7 @@ describe('formula screen', () => {
   it('starts its working state afresh when its page is built', () => {
     const restore = injectConnectivityMonitor(new FakeConnectivityMonitor());
     KQFormulaCalculationScreenState.formulaFields = ['field'];
-    KQFormulaCalculationScreenState.formulaUnits = ['unit'];
+    KQFormulaCalculationScreenState.formulaUnits = [new KQUnit(KalkunekUnitDefinition.UNIT_LENGTH)];
     KQFormulaCalculationScreenState.inputtingFieldIndex = 2;
     KQFormulaCalculationScreenState.isStartSetupDone = true;
     const { container } = render(

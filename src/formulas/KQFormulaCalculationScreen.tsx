@@ -4,6 +4,7 @@ import { useConnectivityGate } from '../app/gate/useConnectivityGate';
 import { ConnectivityResult } from '../platform';
 import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
 import { formulaState } from './formulaState';
+import type { KQUnit } from './units';
 
 // Placeholder until the formula framework lands: it fills the working state, the converter and every formula page.
 
@@ -15,10 +16,10 @@ export class KQFormulaCalculationScreenState {
   static set formulaFields(value: string[]) {
     formulaState.formulaFields = value;
   }
-  static get formulaUnits(): unknown[] {
+  static get formulaUnits(): KQUnit[] {
     return formulaState.formulaUnits;
   }
-  static set formulaUnits(value: unknown[]) {
+  static set formulaUnits(value: KQUnit[]) {
     formulaState.formulaUnits = value;
   }
   static get inputtingFieldIndex(): number {
