@@ -1,70 +1,80 @@
-import { useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { GatedScreen } from '../app/gate/GatedScreen';
-import { useConnectivityGate } from '../app/gate/useConnectivityGate';
-import { ConnectivityResult } from '../platform';
-import { cssColor, UIDesigner, UIDesignerColors } from '../ui';
-import { formulaState } from './formulaState';
-import type { KQUnit } from './units';
-
-// Placeholder until the formula framework lands: it fills the working state, the converter and every formula page.
-
-/** The formula screen's working state, shared by its pages and the input screen; kept in `formulaState`. */
-export class KQFormulaCalculationScreenState {
-  static get formulaFields(): string[] {
-    return formulaState.formulaFields;
-  }
-  static set formulaFields(value: string[]) {
-    formulaState.formulaFields = value;
-  }
-  static get formulaUnits(): KQUnit[] {
-    return formulaState.formulaUnits;
-  }
-  static set formulaUnits(value: KQUnit[]) {
-    formulaState.formulaUnits = value;
-  }
-  static get inputtingFieldIndex(): number {
-    return formulaState.inputtingFieldIndex;
-  }
-  static set inputtingFieldIndex(value: number) {
-    formulaState.inputtingFieldIndex = value;
-  }
-  static get isStartSetupDone(): boolean {
-    return formulaState.isStartSetupDone;
-  }
-  static set isStartSetupDone(value: boolean) {
-    formulaState.isStartSetupDone = value;
-  }
-}
+import { useNavigator } from '../platform';
+import { cssColor, UIDesigner, useAppLanguage, useScreenPhoneSize } from '../ui';
+import { FormulaColors } from './blocks/formulaColors';
+import { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';
 
 export interface KQFormulaCalculationScreenProps {
   /** The whole command, such as "Open.FormulaCalculation.Math.Area.Triangle.Area". */
   command: string;
+  /** Makes the page's state; a test page built from the blocks hands in its own. */
+  createState?: (command: string) => KQFormulaCalculationScreenState;
 }
 
-function resetWorkingState(): void {
+/** A new screen starts its working state afresh; the result unit and the last inputs wait for its first build. */
+export function resetFormulaWorkingState(): void {
   KQFormulaCalculationScreenState.formulaFields = [];
-  KQFormulaCalculationScreenState.formulaUnits = [];
   KQFormulaCalculationScreenState.inputtingFieldIndex = 0;
+  KQFormulaCalculationScreenState.formulaUnits = [];
   KQFormulaCalculationScreenState.isStartSetupDone = false;
 }
 
-/** The formula and converter screen; for now an empty page under the grey app bar. */
-export function KQFormulaCalculationScreen({ command }: KQFormulaCalculationScreenProps) {
-  // Made once, when the route builds the page: that is when the working state starts afresh.
-  useState(resetWorkingState);
-  const connectionStatus = useConnectivityGate(ConnectivityResult.NONE);
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: cssColor(FormulaColors.grey100),
+};
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehaviorY: 'contain',
+};
+
+function FormulaPageBody({ children }: { children: ReactNode }) {
+  const screen = useScreenPhoneSize();
   return (
-    <GatedScreen connectionStatus={connectionStatus}>
-      <div
-        data-formula-command={command}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: cssColor(UIDesignerColors.background_black),
-        }}
-      >
+    <div
+      data-formula-body=""
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        width: screen ? screen.width : '100%',
+        maxWidth: '100%',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The one page of every formula calculator and of the converter, drawn from the working state at every build. */
+export function KQFormulaCalculationScreen({ command, createState }: KQFormulaCalculationScreenProps) {
+  // Made once per page, when its route first builds it: that is when the working state starts afresh.
+  const [state] = useState(() => {
+    resetFormulaWorkingState();
+    return createState ? createState(command) : new KQFormulaCalculationScreenState(command);
+  });
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  useAppLanguage();
+  state.buildContext = useNavigator();
+  useEffect(() => {
+    state.attachRebuild(rebuild);
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <GatedScreen connectionStatus={state.connectionStatus}>
+      <div data-formula-command={state.command} style={pageStyle}>
         {UIDesigner.buildAppBarGrey()}
+        <div data-primary-scroll="" style={scrollStyle}>
+          <FormulaPageBody>{state.recognizeWidgetCalculation()}</FormulaPageBody>
+        </div>
       </div>
     </GatedScreen>
   );

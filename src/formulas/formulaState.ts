@@ -1,5 +1,6 @@
 // The formula screen's working state. This module loads nothing (its imports are types only), so the editor can
 // read and write a field without loading the formula screens.
+import type { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';
 import type { KQUnit, UnitValue } from './units';
 
 export const formulaState = {
@@ -14,4 +15,6 @@ export const formulaState = {
   /** The field being edited. */
   inputtingFieldIndex: 0,
   isStartSetupDone: false,
+  /** The formula screen on display; the unit dialog rebuilds the page through it. */
+  kalkunekCalculationScreenState: null as KQFormulaCalculationScreenState | null,
 };

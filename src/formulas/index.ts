@@ -1,9 +1,21 @@
+export {
+  buildCalculationFaultCard,
+  buildFailedCalculationCard,
+  buildStepLimitCard,
+  type CalculationOutcome,
+  lastStepOf,
+} from './blocks/failedCalculationCards';
+export type { InputtingFieldLabel } from './blocks/inputtingField';
 export * from './conversion';
+export { type FormulaBuildMethod, registerFormulaBuildMethod } from './dispatch/formulaBuildMethods';
+export { FORMULA_DISPATCH_TABLE, type FormulaDispatchRow } from './dispatch/formulaDispatchTable';
+export { FORMULA_FIELD_AFTER_SETUP, FORMULA_INPUT_FADE_MS } from './formulaScreenConstants';
 export { formulaState } from './formulaState';
 export {
   KQFormulaCalculationScreen,
   type KQFormulaCalculationScreenProps,
-  KQFormulaCalculationScreenState,
+  resetFormulaWorkingState,
 } from './KQFormulaCalculationScreen';
+export { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';
 export * from './pipeline';
 export * from './units';

@@ -1,6 +1,7 @@
 import { ElementViewsSection } from './sections/ElementViewsSection';
 import { FontsSection } from './sections/FontsSection';
 import { FormulaInputSection } from './sections/FormulaInputSection';
+import { FormulaPageSection } from './sections/FormulaPageSection';
 import { InputModeSection } from './sections/InputModeSection';
 import { NavigatorSection } from './sections/NavigatorSection';
 import { RouterSection } from './sections/RouterSection';
@@ -24,6 +25,7 @@ export function GalleryHome() {
       <StepCardsSection />
       <RouterSection />
       <FormulaInputSection />
+      <FormulaPageSection />
     </div>
   );
 }

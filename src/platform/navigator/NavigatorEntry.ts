@@ -29,4 +29,9 @@ export interface PushOptions {
   fadeInMs?: number;
   /** Accessible name of a dialog. */
   label?: string;
+  /**
+   * Called once when the entry leaves the stack, whichever way it goes: a pop by code, the browser's back, a
+   * gesture or a reload. Its fade-out may still be running then.
+   */
+  onRemoved?: () => void;
 }

@@ -5,7 +5,9 @@ import { type NavigatorEntry, NavigatorEntryKind } from './NavigatorEntry';
 /** Toolkit barrier: black at 54 %. */
 const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
-const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Each layer paints as a whole above the layers below it: a raised view inside a covered page (its app bar)
+// never shows through a dialog's barrier.
+const fill: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 const pageStyle: CSSProperties = { ...fill, overflow: 'auto', overscrollBehavior: 'contain', outline: 'none' };
 /**
  * The toolkit dialog's distance from the screen's edges, 24 above and below and 40 at the sides. It lies

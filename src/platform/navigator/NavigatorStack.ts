@@ -31,6 +31,7 @@ export class NavigatorStack implements Navigator {
   readonly #popFadeMs: number;
   readonly #listeners = new Set<() => void>();
   readonly #removals = new Map<number, ReturnType<typeof setTimeout>>();
+  readonly #onRemoved = new Map<number, () => void>();
   #layers: readonly StackLayer[];
   #nextId = 1;
   #traversing = false;
@@ -118,8 +119,10 @@ export class NavigatorStack implements Navigator {
   }
 
   #makeEntry(kind: NavigatorEntryKind, content: ReactNode, options: PushOptions): NavigatorEntry {
+    const id = this.#nextId++;
+    if (options.onRemoved) this.#onRemoved.set(id, options.onRemoved);
     return {
-      id: this.#nextId++,
+      id,
       kind,
       routeName: options.routeName ?? null,
       content,
@@ -174,11 +177,24 @@ export class NavigatorStack implements Navigator {
     const below = live[live.length - 2].entry;
     this.#setLayers(this.#layers.map((layer) => (layer.entry === popped ? { entry: popped, exiting: true } : layer)));
     this.#notify('didPop', popped, below);
+    this.#tellRemoved(popped.id);
     const timer = setTimeout(() => {
       this.#removals.delete(popped.id);
       this.#setLayers(this.#layers.filter((layer) => layer.entry !== popped));
     }, this.#popFadeMs);
     this.#removals.set(popped.id, timer);
+  }
+
+  #tellRemoved(id: number): void {
+    const onRemoved = this.#onRemoved.get(id);
+    if (!onRemoved) return;
+    this.#onRemoved.delete(id);
+    try {
+      onRemoved();
+    } catch (error) {
+      // The page below must still be shown.
+      console.error(error);
+    }
   }
 
   #setLayers(layers: readonly StackLayer[]): void {
