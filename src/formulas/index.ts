@@ -7,6 +7,8 @@ export {
 } from './blocks/failedCalculationCards';
 export type { InputtingFieldLabel } from './blocks/inputtingField';
 export * from './conversion';
+export * from './definitions';
+export { buildFormula, calculateFormula, installFormulaMembers } from './definitions/formulaMembers';
 export { type FormulaBuildMethod, registerFormulaBuildMethod } from './dispatch/formulaBuildMethods';
 export { FORMULA_DISPATCH_TABLE, type FormulaDispatchRow } from './dispatch/formulaDispatchTable';
 export { FORMULA_FIELD_AFTER_SETUP, FORMULA_INPUT_FADE_MS } from './formulaScreenConstants';
@@ -17,5 +19,6 @@ export {
   resetFormulaWorkingState,
 } from './KQFormulaCalculationScreen';
 export { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';
+export * from './physics';
 export * from './pipeline';
 export * from './units';
