@@ -183,6 +183,85 @@ const FRACTION_SUMS_TASKS: readonly (readonly [string, string])[] = [
   ['√2/2', '[line]{[fraction]{[connectedvalue]{[root]{[num]{2};[num]{2}}};[num]{2}}}'],
 ];
 
+/** The family tag of the sum operations, the equation routing, first-degree equations and their rewrites. */
+export const SUMS_AND_EQUATIONS = 'sums and equations';
+
+/** The sum and equation tasks, each named in plain notation. */
+const SUMS_AND_EQUATIONS_TASKS: readonly (readonly [string, string])[] = [
+  ['5 + (x + 3)', '[line]{[num]{5}+[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}'],
+  ['5 − (x + 3)', '[line]{[num]{5}-[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}'],
+  [
+    '(x + y) − 2z',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}}-[connectedvalue]{[num]{2};[objectletter]{[text]{z};[num]{1}}}}',
+  ],
+  ['2(x + 3)', '[line]{[num]{2}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}'],
+  ['(x + 3)·2', '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}}\u00d7[num]{2}}'],
+  [
+    '(x + 1)(x + 2)',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{2}}}',
+  ],
+  [
+    '(x − 1)(x + 1)',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[num]{1}}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}}',
+  ],
+  [
+    '(x + 1) + (x + 2)',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}+[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{2}}}',
+  ],
+  [
+    '−1 × (x + 1) + 5',
+    '[line]{-[num]{1}\u00d7[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}+[num]{5}}',
+  ],
+  [
+    'x − (x + y)',
+    '[line]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}}}',
+  ],
+  [
+    '(x + y) + (x − y)',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}}+[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[connectedvalue]{[objectletter]{[text]{y};[num]{1}}}}}',
+  ],
+  [
+    '2(x + 1) − 3(x − 1)',
+    '[line]{[num]{2}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}-[num]{3}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}-[num]{1}}}',
+  ],
+  ['2x + 3', '[line]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{3}}'],
+  [
+    '1/x + 2 = 3',
+    '[line]{[equation]{[fraction]{[num]{1};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}+[num]{2};[num]{3}}}',
+  ],
+  ['2 = 1/x', '[line]{[equation]{[num]{2};[fraction]{[num]{1};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}}}'],
+  [
+    '1/(x + 1) + 2 = 4',
+    '[line]{[equation]{[fraction]{[num]{1};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}+[num]{2};[num]{4}}}',
+  ],
+  [
+    'y = 2x + 1',
+    '[line]{[equation]{[connectedvalue]{[objectletter]{[text]{y};[num]{1}}};[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{1}}}',
+  ],
+  [
+    '2x + 1 = 2x + 3',
+    '[line]{[equation]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{1};[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}',
+  ],
+  ['x/2 = 3', '[line]{[equation]{[fraction]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}};[num]{2}};[num]{3}}}'],
+  [
+    '3/x − 1 = 2/x',
+    '[line]{[equation]{[fraction]{[num]{3};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}-[num]{1};[fraction]{[num]{2};[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}}}}',
+  ],
+];
+
+/** Long expansions of the family, measured apart: the last ends at the step limit. */
+export const SUMS_AND_EQUATIONS_APART: readonly (readonly [string, string])[] = [
+  [
+    '(x + 1)(x + 2)(x + 3)',
+    '[line]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{2}}[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}',
+  ],
+  ['(x + 1)^6', '[line]{[power]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}};[num]{6}}}'],
+  [
+    '(x + 1)^64',
+    '[line]{[power]{[brackets]{[connectedvalue]{[objectletter]{[text]{x};[num]{1}}}+[num]{1}};[num]{64}}}',
+  ],
+];
+
 export const SOLVER_CORPUS: readonly SolverTask[] = [
   { name: 'leading zeros', markup: '[line]{[num]{007}}' },
   { name: 'trailing zeros', markup: '[line]{[num]{2.500}}' },
@@ -246,6 +325,16 @@ export const SOLVER_CORPUS: readonly SolverTask[] = [
     name: `fraction sums: ${name}`,
     markup,
     family: FRACTION_SUMS,
+  })),
+  ...SUMS_AND_EQUATIONS_TASKS.map(([name, markup]) => ({
+    name: `sums and equations: ${name}`,
+    markup,
+    family: SUMS_AND_EQUATIONS,
+  })),
+  ...SUMS_AND_EQUATIONS_APART.map(([name, markup]) => ({
+    name: `sums and equations, apart: ${name}`,
+    markup,
+    family: SUMS_AND_EQUATIONS,
   })),
   { name: 'the step limit', markup: STEP_LIMIT_TASK },
 ];

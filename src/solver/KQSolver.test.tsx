@@ -65,9 +65,9 @@ describe('solve', () => {
   it('keeps the flag of a nested solver its own', () => {
     const outer = solved('[line]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{1}+[num]{2}}');
     expect(outer.isStoppedAtLimit).toBe(false);
-    // 2x + 3 is then grouped, in a hidden step, into one multi value.
+    // 2x + 3 is then grouped, in a hidden step, into one multi value, which the line turns into an equation.
     expect(outer.currentSolvingString).toBe(
-      '[line]{[multivalue]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{3}}}',
+      '[line]{[equation]{[multivalue]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}+[num]{3}};[num]{0}}}',
     );
   });
 });

@@ -1,4 +1,4 @@
-import type { KQStringConnectedValue, KQStringProcedureTreeElement } from '../model';
+import type { KQStringConnectedValue, KQStringEquation, KQStringProcedureTreeElement } from '../model';
 import {
   KQSolverPort,
   KQStringDataType,
@@ -21,6 +21,7 @@ import {
   solveAlternativeConnectedValue,
   stepAlternativeConnectedValueToNumeric,
 } from './rules/connectedValueAlternative';
+import { solveRegularEquation, solveRegularLine, stepRegularEquationSolveTheEquationPower1 } from './rules/equation';
 import { solveRegularFraction } from './rules/fraction';
 import { solveAlternativeFraction } from './rules/fractionAlternative';
 import { solveRegularMultiValue } from './rules/letterTerms';
@@ -36,6 +37,7 @@ import {
   solveElementsRegularSpecialValuesMixed,
 } from './rules/numbersInRow';
 import { solveRegularPower } from './rules/power';
+import { solveElementsRegularSpecialEquation } from './rules/specialEquation';
 import { SolverTrace } from './solverTrace';
 
 interface SolverMode {
@@ -275,9 +277,21 @@ export class KQSolver {
     return solveElementsRegularSpecial2Elements(this, node);
   }
 
-  /** The special equation rewrites; they give none until their rules are built. */
-  solveElementsRegularSpecialEquation(_node: KQStringProcedureTreeElement): StepSolved | null {
-    return null;
+  /** The special equation rewrites: y = f(x) to f(x) = 0, and a letter denominator multiplied in. */
+  solveElementsRegularSpecialEquation(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveElementsRegularSpecialEquation(this, node);
+  }
+
+  solveRegularEquation(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularEquation(this, node);
+  }
+
+  solveRegularLine(node: KQStringProcedureTreeElement): StepSolved | null {
+    return solveRegularLine(this, node);
+  }
+
+  stepRegularEquationSolveTheEquationPower1(equation: KQStringEquation): StepSolved {
+    return stepRegularEquationSolveTheEquationPower1(this, equation);
   }
 
   /** The alternatives of the root's element: a fraction, a product with a root or a sum without letters. */

@@ -53,7 +53,18 @@ export { StepSolvedError } from './records/StepSolvedError';
 export { StepSolvedRegular, type StepSolvedRegularFields } from './records/StepSolvedRegular';
 export { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
 export { endsSolvingPart, SolvingPart, TYPES_ENDING_PART } from './records/solvingParts';
+export {
+  chooseEquationRoute,
+  EQUATION_ROUTES,
+  type EquationRoute,
+  type EquationRouting,
+  solveRegularEquation,
+  solveRegularLine,
+  stepRegularEquationSolveTheEquationPower1,
+  stepStartSolvingAsFunctionLineConvertMultiValueIntoEquation,
+} from './rules/equation';
 export { chooseFractionRow, FRACTION_ROWS, type FractionNode, type FractionRow } from './rules/fraction';
+export { solveElementsRegularSpecialEquation, Y_SIDE } from './rules/specialEquation';
 export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
 export {
   KQSolvingErrorPart,
@@ -73,4 +84,13 @@ export {
   SOLVER_MAX_ROOT_DEGREE,
 } from './solverLimits';
 export { type SolverPrint, SolverTrace } from './solverTrace';
-export { buildRegularStep, ExplanationLines, type RegularStepArguments, type RewritableSolver } from './template';
+export {
+  buildRegularStep,
+  captionBlock,
+  captionLine,
+  ExplanationLines,
+  equationAsRelation,
+  expressionRow,
+  type RegularStepArguments,
+  type RewritableSolver,
+} from './template';

@@ -73,6 +73,8 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
   for (const pass of solver.passes) {
     if (pass.record instanceof StepSolvedRegular && pass.before === pass.after) fault(`a step leaves ${pass.before}`);
   }
+  // A line that ends as a sum in one letter becomes that sum = 0, which the sums test holds against its oracle.
+  const passes = solver.passes.filter((pass) => !pass.after.includes('[equation]'));
   const expected = expectedValues(markup);
   const errors = steps.filter((step) => step instanceof StepSolvedError);
   if (expected === 'zero denominator') {
@@ -89,7 +91,7 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
       }
     }
     // A value may appear only where a zero product swallows the root: 0 × √(-2) -> 0.
-    for (const { before, after } of solver.passes) {
+    for (const { before, after } of passes) {
       const [was, is] = [expectedValues(before), expectedValues(after)];
       if (was === 'no real value' && typeof is !== 'string' && !is.every((value) => value.isZero())) {
         fault(`${before} has no real value, ${after} has one`);
@@ -100,7 +102,7 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
   const approximate = forceNumeric || solver.passes.some((pass) => pass.after.includes('[root]'));
   // A number cut to eight decimals beside a letter power carries its cut into every value of the letter.
   const tolerance = approximate ? (forceNumeric && markup.includes('[objectletter]') ? 1e-5 : 1e-6) : 1e-30;
-  for (const { after } of solver.passes) {
+  for (const { after } of passes) {
     const values = expectedValues(after);
     if (typeof values === 'string') fault(`${after} has ${values}`);
     else if (values.some((value, i) => !isClose(expected[i], value, tolerance))) {

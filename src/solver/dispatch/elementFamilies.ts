@@ -5,6 +5,7 @@ import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
 import { solveRegularBrackets } from '../rules/brackets';
 import { solveRegularConnectedValue } from '../rules/connectedValue';
+import { solveRegularEquation, solveRegularLine } from '../rules/equation';
 import { solveRegularFraction } from '../rules/fraction';
 import { solveRegularMultiValue } from '../rules/letterTerms';
 import { solveRegularNumeric } from '../rules/numberForms';
@@ -36,8 +37,8 @@ export const ELEMENT_FAMILIES: readonly ElementFamily[] = [
     ruleFile: 'letterTerms',
     apply: solveRegularMultiValue,
   },
-  { nameTag: 'equation', family: 'solveRegularEquation', ruleFile: 'equation' },
-  { nameTag: 'line', family: 'solveRegularLine', ruleFile: 'equation' },
+  { nameTag: 'equation', family: 'solveRegularEquation', ruleFile: 'equation', apply: solveRegularEquation },
+  { nameTag: 'line', family: 'solveRegularLine', ruleFile: 'equation', apply: solveRegularLine },
 ];
 
 /** The family of a name tag; text, root, letter, sign, subscript and super-and-subscript have none. */

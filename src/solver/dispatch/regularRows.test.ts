@@ -76,10 +76,9 @@ describe('the row table', () => {
   it('holds the 53 rows in their order, each with its rule and its Part', () => {
     expect(REGULAR_ROWS.map((row) => row.row)).toEqual(Array.from({ length: 53 }, (_, i) => i + 1));
     for (const row of REGULAR_ROWS) expect(row.rule).toMatch(/^step[A-Z]/);
-    expect(REGULAR_ROWS.filter((row) => row.apply).map((row) => row.row)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 34, 35, 36, 37, 38, 39, 40, 41,
-      42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53,
-    ]);
+    expect(REGULAR_ROWS.filter((row) => row.apply).map((row) => row.row)).toEqual(
+      Array.from({ length: 53 }, (_, i) => i + 1),
+    );
   });
 
   it.each(ONE_NODE_PER_ROW)('row %i is the first to take %s', (row, expression) => {
@@ -112,6 +111,14 @@ describe('what the order of the rows means', () => {
     ['a factor 1.0', `${cv('x')}${T}${N('1.0')}`, 35],
   ])('%s: %s selects row %i', (_, expression, row) => {
     expect(KQSolver.selectRegularRow(nodeOf(expression, expression))?.row).toBe(row);
+  });
+
+  it('takes two fractions over grouped sums of the same terms in another order as like denominators: row 37', () => {
+    const over = (numerator: string, sum: string) => F(N(numerator), `[multivalue]{${sum}}`);
+    const expression = `${over('1', `${cv('x')}+${N('1')}`)}+${over('2', `${N('1')}+${cv('x')}`)}`;
+    expect(KQSolver.selectRegularRow(nodeOf(expression, expression))?.row).toBe(37);
+    const turned = `${over('1', `${cv('x')}+${N('1')}`)}-${over('2', `${N('1')}-${cv('x')}`)}`;
+    expect(KQSolver.selectRegularRow(nodeOf(turned, turned))?.row).toBe(42);
   });
 
   it('counts two operands side by side as "×", with implicit true', () => {

@@ -1,7 +1,7 @@
 // The rows of the regular dispatch for a node of two operands, in their one fixed order. The first row whose
 // guard holds ends the dispatch with its rule's result, a record or none: a row whose rule comes later gives
 // none, and the dispatch never falls through to a later row.
-import { KQStringConnectedValue, KQStringParameterData } from '../../model';
+import { KQStringConnectedValue, type KQStringFraction, KQStringParameterData } from '../../model';
 import { isDivisorZero } from '../divisorZero';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
@@ -66,6 +66,18 @@ import {
   stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame,
   stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue,
 } from '../rules/productOperations';
+import {
+  stepRegularOperationConnectedValueAndMultiValueAdditionSubtraction,
+  stepRegularOperationMultiValueAndConnectedValueAdditionSubtraction,
+  stepRegularOperationMultiValueAndMultiValueAdditionSubtraction,
+  stepRegularOperationMultiValueAndMultiValueMultiply,
+  stepRegularOperationMultiValueAndNonMultiValueMultiply,
+  stepRegularOperationMultiValueAndNumericAdditionSubtraction,
+  stepRegularOperationMultiValueAndNumericFractionAdditionSubtraction,
+  stepRegularOperationNonMultiValueAndMultiValueMultiply,
+  stepRegularOperationNumericAndMultiValueAdditionSubtraction,
+  stepRegularOperationNumericFractionAndMultiValueAdditionSubtraction,
+} from '../rules/sumOperations';
 import type { BinaryNode, Operand } from './binaryNode';
 
 export interface RegularRow {
@@ -92,6 +104,8 @@ const signedIs = (o: Operand, value: string) =>
   o.numeric !== null && o.numeric.signs + o.numeric.parameterNumber === value;
 const isRegularIntegerFraction = (o: Operand) => o.fraction?.isFractionRegularInteger === true;
 const isAddSub = (b: BinaryNode) => b.operator === '+' || b.operator === '-';
+/** The operator of a row whose guard asked for plus or minus. */
+const addSub = (b: BinaryNode) => b.operator as '+' | '-';
 const denominatorText = (o: Operand) => o.fraction?.parameterDenominator;
 const sameTerm = (b: BinaryNode) =>
   !isNumber(b.left) &&
@@ -107,14 +121,30 @@ const denominators = (b: BinaryNode) => [
   b.left.fraction!.collectionDenominator,
   b.right.fraction!.collectionDenominator,
 ];
+/** The signed terms of a grouped sum without a sign of its own, in a fixed order; null for anything else. */
+function sortedGroupTerms(fraction: KQStringFraction): string | null {
+  const group = fraction.collectionDenominator.multiValue;
+  if (group?.signs !== '') return null;
+  return group
+    .insideMultiValueToSignedParameterDataList()
+    .map((term) => term.toString())
+    .sort()
+    .join('');
+}
+/** Grouped sums of the same signed terms in another order, such as multiplied-out conjugates give. */
+const haveSameGroupedDenominators = (b: BinaryNode) => {
+  const left = sortedGroupTerms(b.left.fraction!);
+  return left !== null && left === sortedGroupTerms(b.right.fraction!);
+};
 /**
- * Equal as text, connected values with the same values and coefficients equal in value (1/(1y) and 1/y), or
- * products of the same factors in another order.
+ * Equal as text, connected values with the same values and coefficients equal in value (1/(1y) and 1/y),
+ * products of the same factors in another order, or grouped sums of the same terms in another order.
  */
 const haveEqualDenominators = (b: BinaryNode) =>
   denominatorText(b.left) === denominatorText(b.right) ||
   areEqualConnectedDenominators(b.left.fraction!, b.right.fraction!) ||
-  haveSameDenominatorFactors(b.left.fraction!, b.right.fraction!);
+  haveSameDenominatorFactors(b.left.fraction!, b.right.fraction!) ||
+  haveSameGroupedDenominators(b);
 /** Force-numeric solving turns n/1 straight back into n, so writing a number over 1 there would swing for ever. */
 const overOneStays = (s: KQSolver, o: Operand) => s.isForceNumeric && isNumber(o);
 /** Rows 40 and 41 read number counts and number letter powers; any other pair goes to row 42. */
@@ -310,60 +340,122 @@ export const REGULAR_ROWS: readonly RegularRow[] = [
     guard: (b) => b.left.isMultiValue && isNumber(b.right) && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndNumericAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndNumericAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 25,
     guard: (b) => b.left.isMultiValue && isRegularIntegerFraction(b.right) && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndNumericFractionAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndNumericFractionAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 26,
     guard: (b) => b.left.isMultiValue && isConnected(b.right) && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndConnectedValueAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndConnectedValueAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 27,
     guard: (b) => isNumber(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationNumericAndMultiValueAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationNumericAndMultiValueAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 28,
     guard: (b) => isRegularIntegerFraction(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationNumericFractionAndMultiValueAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationNumericFractionAndMultiValueAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 29,
     guard: (b) => isConnected(b.left) && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationConnectedValueAndMultiValueAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationConnectedValueAndMultiValueAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 30,
     guard: (b) => b.left.isMultiValue && b.right.isMultiValue && isAddSub(b) && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndMultiValueAdditionSubtraction',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndMultiValueAdditionSubtraction(
+        s,
+        b.node,
+        b.left.element,
+        addSub(b),
+        b.right.element,
+      ),
   },
   {
     row: 31,
     guard: (b) => !b.left.isMultiValue && b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
     rule: 'stepRegularOperationNonMultiValueAndMultiValueMultiply',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationNonMultiValueAndMultiValueMultiply(s, b.node, b.left.element, TIMES, b.right.element),
   },
   {
     row: 32,
     guard: (b) => b.left.isMultiValue && !b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndNonMultiValueMultiply',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndNonMultiValueMultiply(s, b.node, b.left.element, TIMES, b.right.element),
   },
   {
     row: 33,
     guard: (b) => b.left.isMultiValue && b.right.isMultiValue && b.operator === TIMES && !b.isInsideMultiValue,
     rule: 'stepRegularOperationMultiValueAndMultiValueMultiply',
     ruleFile: 'sumOperations',
+    apply: (s, b) =>
+      stepRegularOperationMultiValueAndMultiValueMultiply(s, b.node, b.left.element, TIMES, b.right.element),
   },
   {
     row: 34,

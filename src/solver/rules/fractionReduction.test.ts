@@ -190,6 +190,8 @@ describe('rationalising (rows 17 and 18)', () => {
 
   it.each([
     ['a cube root next to two more terms', F(N('1'), MV(`${N('1')}+${N('2')}+${cbrt2}`))],
+    // The conjugate of the last term would leave the roots of A² in the denominator, pass after pass.
+    ['three terms with square roots, 2 − √3 + √2', F(N('1'), MV(`${N('2')}-${sqrt3}+${C(R(N('2'), N('2')))}`))],
     ['a root of degree 11', F(N('1'), C(R(N('11'), N('2'))))],
     ['a root of degree 2.5', F(N('1'), C(R(N('2.5'), N('2'))))],
     ['a letter under the root, √(3x)', F(N('1'), C(R(N('2'), C(N('3'), L('x', N('1'))))))],

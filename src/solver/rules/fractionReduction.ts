@@ -293,7 +293,9 @@ export function stepRegularFractionConnectedValueRationalizeMultiValueWithRootsI
   const sum = f.fraction.collectionDenominator.multiValue;
   if (!sum || hasRootWithLetter(f.fraction.parameterDenominator)) return null;
   const terms = sum.insideMultiValueToSignedParameterDataList();
-  if (terms.length < 2) return null;
+  // Only a ± b clears its roots: with more terms the conjugate of the last one leaves A², whose roots come back
+  // (2 − √3 + 2√2 − √6 grew pass after pass).
+  if (terms.length !== 2) return null;
   const k = sum.getHighestRootDegree();
   if (!Number.isInteger(k) || k < 2 || k > SOLVER_MAX_ROOT_DEGREE) return null;
   const last = terms[terms.length - 1];
@@ -307,7 +309,6 @@ export function stepRegularFractionConnectedValueRationalizeMultiValueWithRootsI
     const denominator = `${powerText(bracketed(a), numberText('2'))}-${powerText(bracketed(b), numberText('2'))}`;
     return rationalizeStep(f, m, asFactor(nc, n) + TIMES + bracketed(m), denominator);
   }
-  if (terms.length !== 2) return null;
   // -t, the last term with its sign turned: A^(k-1) + A^(k-2)(-t) + ... + (-t)^(k-1) times A - (-t).
   const minusT = last.signs === '-' ? b : `-${b}`;
   const powerOf = (base: string, e: number) => powerText(bracketed(base), numberText(`${e}`));

@@ -263,6 +263,13 @@ describe('whole solves', () => {
     expect(solved(expression).currentSolvingString).toBe(expression);
   });
 
+  it('takes 7/(1+√2) − 8/∛2 past 50 steps, through roots of degree six: it ends at the limit', () => {
+    const R = (degree: string, radicand: string) => `[connectedvalue]{[root]{${N(degree)};${N(radicand)}}}`;
+    const solver = solved(line(`${F(N('7'), MV(`${N('1')}+${R('2', '2')}`))}-${F(N('8'), R('3', '2'))}`));
+    expect(solver.isStoppedAtLimit).toBe(true);
+    expect(solver.solvedSteps?.length).toBeLessThanOrEqual(51);
+  });
+
   it('1/x + 1/y ends over one denominator', () => {
     const solver = solved(line(`${F(N('1'), cv('x'))}+${F(N('1'), cv('y'))}`));
     expect(solver.isStoppedAtLimit).toBe(false);

@@ -131,8 +131,10 @@ describe('grouping into a multi value', () => {
     expect(KQSolver.selectRegularRow(nodeOf(ofMultiValue, ofMultiValue))?.row).toBe(26);
   });
 
-  it('leaves x−(x+y) as x minus the multi value: the sums come later', () => {
-    expect(solved(`${x}-${B(`${x}+${y}`)}`).currentSolvingString).toBe(`${x}-${MV(`${x}+${y}`)}`);
+  it('groups x−(x+y) into x minus the multi value, which the sum rules then merge to −y', () => {
+    const solver = solved(`${x}-${B(`${x}+${y}`)}`);
+    expect(solver.solvingList[0]).toBe(`${x}-${MV(`${x}+${y}`)}`);
+    expect(solver.currentSolvingString).toBe(`-${y}`);
   });
 });
 

@@ -1,6 +1,7 @@
 // Seeded pupil tasks of fraction sums: two or three fractions joined by "+" or "-", with number denominators up
 // to 12, connected-value denominators (2x, 3x², xy and yx), denominators with one square or cube root, numbers
-// and decimals beside fractions, reducible fractions of connected values, and a few zero denominators.
+// and decimals beside fractions, reducible fractions of connected values, and a few zero denominators. A task
+// holds square roots or cube roots, not both.
 
 export const FRACTION_SUM_LETTERS = ['x', 'y'] as const;
 
@@ -27,14 +28,14 @@ const LETTER_DENOMINATORS: readonly string[] = [
   CV(N('6'), letter('x', '2')),
 ];
 
-const ROOT_DENOMINATORS: readonly string[] = [
+const SQUARE_ROOT_DENOMINATORS: readonly string[] = [
   CV(root('2', '2')),
   CV(N('2'), root('2', '3')),
-  CV(root('3', '2')),
   `[multivalue]{${N('1')}+${CV(root('2', '2'))}}`,
   `[multivalue]{${N('2')}-${CV(root('2', '3'))}}`,
-  `[multivalue]{${N('1')}+${CV(root('3', '2'))}}`,
 ];
+// 1 + ∛2 is cleared by a sum of three powers, which the sum rules then work out over more than 50 steps.
+const CUBE_ROOT_DENOMINATORS: readonly string[] = [CV(root('3', '2'))];
 
 const REDUCIBLE: readonly string[] = [
   F(CV(N('6'), letter('x')), N('4')),
@@ -50,6 +51,8 @@ export function fractionSumTask(random: () => number): FractionSumTask {
   const chance = (p: number) => random() < p;
   const whole = (from: number, to: number) => String(from + Math.floor(random() * (to - from + 1)));
   let approximate = false;
+  // A cube root beside a square root leads through roots of degree six and past 50 steps: one kind per task.
+  const roots = chance(0.5) ? SQUARE_ROOT_DENOMINATORS : CUBE_ROOT_DENOMINATORS;
 
   function numerator(): string {
     return (chance(0.15) ? '-' : '') + N(whole(1, 9));
@@ -62,7 +65,7 @@ export function fractionSumTask(random: () => number): FractionSumTask {
     if (kind < 0.65) return F(numerator(), pick(LETTER_DENOMINATORS));
     if (kind < 0.75) {
       approximate = true;
-      return F(numerator(), pick(ROOT_DENOMINATORS));
+      return F(numerator(), pick(roots));
     }
     if (kind < 0.85) return pick(REDUCIBLE);
     if (kind < 0.93) return N(whole(1, 9));

@@ -22,10 +22,11 @@ const minusOne = B(`-${N('1')}`);
 // -(x+1) is drawn as "−x+1" and summed as x+1: no rule writes a multi value with a sign of its own.
 describe('a sign before a multi value goes into its terms', () => {
   it.each([
-    ['−1 × (x+1) + 5, row 13', `-${N('1')}${T}${B(`${x}+${N('1')}`)}+${N('5')}`, `${turned}+${N('5')}`],
+    // Row 24 then merges the 5 into the turned terms.
+    ['−1 × (x+1) + 5, row 13', `-${N('1')}${T}${B(`${x}+${N('1')}`)}+${N('5')}`, MV(`-${x}+${N('4')}`)],
     ['(x+1) × (−1), row 12', `${B(`${x}+${N('1')}`)}${T}${minusOne}`, turned],
     ['0 − (x+1), row 6 after case 1 took the brackets away', `${N('0')}-${B(`${x}+${N('1')}`)}`, turned],
-    ['(−[x+1]) + 2, case 1', `${B(`-${xPlusOne}`)}+${N('2')}`, `${turned}+${N('2')}`],
+    ['(−[x+1]) + 2, case 1', `${B(`-${xPlusOne}`)}+${N('2')}`, MV(`-${x}+${N('1')}`)],
   ])('%s', (_, input, end) => {
     const solver = solved(input);
     expect(solver.currentSolvingString).toBe(end);

@@ -1,0 +1,193 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+
+// Sums multiplied out, equations with a letter in a denominator solved plainly, a one-letter sum turned into
+// an equation, and equations the solver leaves alone, on the result page of a phone, typed with the keys.
+
+const layers = (page: Page) => page.locator('[data-navigator-entry]');
+const topLayer = (page: Page) => layers(page).last();
+const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
+const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
+const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
+const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
+
+const LANGUAGES = [
+  { locale: 'en-GB', index: 0 },
+  { locale: 'pl-PL', index: 1 },
+] as const;
+
+/** The drawn text without the zero-width spaces between its pieces and without white space. */
+const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
+
+async function openCalculator(page: Page, index: number) {
+  await page.goto('/');
+  await page
+    .getByTestId('main-screen')
+    .getByRole('button', { name: TranslatorWords.mathematics[index], exact: true })
+    .tap();
+  await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
+  await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
+}
+
+async function press(page: Page, keys: readonly string[]) {
+  for (const key of keys) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
+}
+
+/** Types the keys, checks what they typed, and opens the list with explanation. */
+async function solve(page: Page, index: number, keys: readonly string[], typed: string) {
+  await press(page, ['clear', ...keys]);
+  await expect(inputScreen(page)).toHaveAttribute('data-procedure', typed);
+  await press(page, ['calculate']);
+  await expect(selectionPage(page)).toBeVisible();
+  await selectionPage(page)
+    .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
+    .tap();
+  await expect(resultPage(page)).toBeVisible();
+}
+
+async function back(page: Page) {
+  await page.goBack();
+  await expect(selectionPage(page)).toBeVisible();
+  await page.goBack();
+  await expect(inputScreen(page)).toBeVisible();
+}
+
+const cardNames = (page: Page) =>
+  cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-result-card')));
+
+const cardText = async (page: Page, name: string) =>
+  squeezed(
+    await cards(page)
+      .and(page.locator(`[data-result-card="${name}"]`))
+      .last()
+      .innerText(),
+  );
+
+/** No card is wider than the phone: a wide row scrolls inside its card. */
+async function expectNoOverflow(page: Page) {
+  const widths = await cards(page).evaluateAll((all) => all.map((card) => card.getBoundingClientRect().right));
+  for (const right of widths) expect(right).toBeLessThanOrEqual(360);
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/** The end of the result page, where the solution stands. */
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
+  await resultPage(page)
+    .locator('[data-primary-scroll]')
+    .evaluate((scroll) => {
+      scroll.scrollTop = scroll.scrollHeight;
+    });
+  const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await testInfo.attach(name, { body, contentType: 'image/png' });
+}
+
+const X = ['lettersPage', 'letterx'];
+const LETTER = '[objectletter]{[text]{x};[num]{1}}';
+
+const TASKS = {
+  // A digit leaves the cursor in its number: one arrow leaves the number, the next the parameter.
+  oneOverX: {
+    keys: ['fraction', 'digit1', 'arrowRight', 'arrowRight', ...X, 'arrowRight', 'plus', 'digit2', 'equals', 'digit3'],
+    typed: `[line]{[fraction]{[num]{1};${LETTER}}+[num]{2}[sign]{=}[num]{3}}`,
+  },
+  twoIsOneOverX: {
+    keys: ['digit2', 'equals', 'fraction', 'digit1', 'arrowRight', 'arrowRight', ...X],
+    typed: `[line]{[num]{2}[sign]{=}[fraction]{[num]{1};${LETTER}}}`,
+  },
+  product: {
+    keys: [
+      'bracketsPage',
+      'roundBrackets',
+      ...X,
+      'plus',
+      'digit1',
+      'arrowRight',
+      'arrowRight',
+      'bracketsPage',
+      'roundBrackets',
+      ...X,
+      'plus',
+      'digit2',
+    ],
+    typed: `[line]{[brackets]{[num]{1};${LETTER}+[num]{1}}[brackets]{[num]{1};${LETTER}+[num]{2}}}`,
+  },
+  xOverTwo: {
+    keys: ['fraction', ...X, 'arrowRight', 'digit2', 'arrowRight', 'arrowRight', 'equals', 'digit3'],
+    typed: `[line]{[fraction]{${LETTER};[num]{2}}[sign]{=}[num]{3}}`,
+  },
+  noLetterLeft: {
+    keys: ['digit2', ...X, 'plus', 'digit1', 'equals', 'digit2', ...X, 'plus', 'digit3'],
+    typed: `[line]{[num]{2}${LETTER}+[num]{1}[sign]{=}[num]{2}${LETTER}+[num]{3}}`,
+  },
+} as const;
+
+test.use({ viewport: { width: 360, height: 640 } });
+
+for (const { locale, index } of LANGUAGES) {
+  test.describe(locale, () => {
+    test.use({ locale });
+
+    test('1/x + 2 = 3: multiplied by x, then the plain solution ending in x = 1', async ({ page }, testInfo) => {
+      await openCalculator(page, index);
+      await solve(page, index, TASKS.oneOverX.keys, TASKS.oneOverX.typed);
+      expect(await cardNames(page)).toEqual([
+        'KQCardStepSimpleIntro',
+        'KQCardStepExplained',
+        'KQCardEquationSolveTheLinearEquation',
+      ]);
+      const step = await cardText(page, 'KQCardStepExplained');
+      expect(step).toContain(squeezed(TranslatorSolver.multiply_both_sides_of_equation_by_this_denominator[index]));
+      const solution = await cardText(page, 'KQCardEquationSolveTheLinearEquation');
+      expect(solution).toContain(squeezed(TranslatorWords.find_value[index]));
+      expect(solution).toContain(squeezed(TranslatorSolver.divide_both_sides_by_value[index]));
+      expect(solution.endsWith('x=1'), solution).toBe(true);
+      await expectNoOverflow(page);
+      await shoot(page, testInfo, `one-over-x-${locale}`);
+      await back(page);
+
+      await solve(page, index, TASKS.twoIsOneOverX.keys, TASKS.twoIsOneOverX.typed);
+      const half = await cardText(page, 'KQCardEquationSolveTheLinearEquation');
+      // x = 1/2, the fraction drawn as its numerator over its denominator.
+      expect(half.endsWith('x=12'), half).toBe(true);
+    });
+  });
+}
+
+test('(x + 1)(x + 2) is multiplied out, then the sum in x becomes an equation with right side 0', async ({
+  page,
+}, testInfo) => {
+  await openCalculator(page, 0);
+  await solve(page, 0, TASKS.product.keys, TASKS.product.typed);
+  const names = await cardNames(page);
+  expect(names[0]).toBe('KQCardStepSimpleIntro');
+  expect(names.at(-1)).toBe('KQCardStartSolvingAsFunction');
+  const all = squeezed(await resultPage(page).innerText());
+  expect(all).toContain(squeezed(TranslatorSolver.multiply_these_brackets[0]));
+  expect(await cardText(page, 'KQCardStartSolvingAsFunction')).toContain(
+    squeezed(TranslatorSolver.convert_to_equation[0]),
+  );
+  expect((await cardText(page, 'KQCardStartSolvingAsFunction')).endsWith('=0')).toBe(true);
+  await expectNoOverflow(page);
+  await shoot(page, testInfo, 'product-of-sums');
+});
+
+test('x/2 = 3 and 2x + 1 = 2x + 3 end with the nothing-to-do card', async ({ page }) => {
+  await openCalculator(page, 0);
+  for (const task of [TASKS.xOverTwo, TASKS.noLetterLeft]) {
+    await solve(page, 0, task.keys, task.typed);
+    expect(await cardNames(page)).toEqual(['NothingToDoCard']);
+    await back(page);
+  }
+});

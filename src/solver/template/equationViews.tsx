@@ -1,0 +1,31 @@
+// The view pieces of every equation, check and function step: a caption line, an expression row drawn without
+// highlight, and a caption block of one caption over expression rows.
+import type { ReactElement } from 'react';
+import type { TranslationEntry } from '../../localisation';
+import { type KQStringEquation, KQStringProcedure } from '../../model';
+import { BoxScrollHorizontal, CrossAxisAlignment, RenderProcedureShow } from '../../ui';
+import { ExplanationLines } from './explanationLines';
+
+/** A translated caption: Roboto in blue grey 700, centred, inset 10 at the sides; the text line's look. */
+export function captionLine(entry: TranslationEntry): ReactElement {
+  return ExplanationLines.text(entry);
+}
+
+/** One expression in the regular style, in a row that scrolls sideways. */
+export function expressionRow(markup: string): ReactElement {
+  return (
+    <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>
+      <RenderProcedureShow procedure={new KQStringProcedure(markup, 0)} rangeStyle={[]} />
+    </BoxScrollHorizontal>
+  );
+}
+
+/** A caption line over one or more expression rows, stacked. */
+export function captionBlock(entry: TranslationEntry, markups: readonly string[]): ReactElement {
+  return ExplanationLines.column([captionLine(entry), ...markups.map(expressionRow)]);
+}
+
+/** The two sides joined by an equals sign, not wrapped in an equation element. */
+export function equationAsRelation(equation: KQStringEquation): string {
+  return `${equation.parameterLeftPart}[sign]{=}${equation.parameterRightPart}`;
+}
