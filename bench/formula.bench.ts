@@ -1,11 +1,12 @@
 import { afterAll, bench, describe } from 'vitest';
 import { calculateFormulaRow, type FormulaRow } from '../src/formulas/definitions';
 import { formulaState } from '../src/formulas/formulaState';
+import { MATH_FORMULA_ROWS } from '../src/formulas/maths/mathFormulaFamily';
 import { PHYSICS_FORMULAS } from '../src/formulas/physics/physicsFormulas';
 import { captureUnitPrint, KalkunekUnitDefinition, KQUnit } from '../src/formulas/units';
 import { KQSolver, SolverTrace } from '../src/solver';
 
-// One measurement is one Calculate of a physics row short of drawing: fixing, unit values, conversions, the
+// One measurement is one Calculate of a formula row short of drawing: fixing, unit values, conversions, the
 // formula's solve and the result line. Each input and the result are in a unit that needs a conversion (the
 // acceleration tables have none). The traces stay on as in the app; their print functions only count.
 const counts = { traces: 0, unitLines: 0 };
@@ -32,7 +33,10 @@ const CONVERTED_UNIT: Record<string, string> = {
   FORCE: 'Kilonewton',
   ENERGY: 'Kilojoule',
   POWER: 'Kilowat',
+  AREA: 'Square Centimeter',
+  VOLUME: 'Cubic Centimeter',
 };
+const ALL_ROWS = [...MATH_FORMULA_ROWS, ...PHYSICS_FORMULAS];
 const VALUES = ['12.5', '3.25', '7'];
 
 function unitFor(table: readonly KalkunekUnitDefinition[]): KQUnit {
@@ -59,8 +63,8 @@ function timeOf(action: () => void, runs: number): number {
   return times[Math.floor(times.length / 2)];
 }
 
-const tail = (row: FormulaRow) => row.command.replace('Open.FormulaCalculation.Physics.', '');
-const rows = PHYSICS_FORMULAS.map((row) => {
+const tail = (row: FormulaRow) => row.command.replace('Open.FormulaCalculation.', '');
+const rows = ALL_ROWS.map((row) => {
   setUp(row);
   counts.traces = 0;
   counts.unitLines = 0;
@@ -86,8 +90,8 @@ process.stdout.write(
   ].join('\n')}\n`,
 );
 
-describe('physics formula calculation', () => {
-  for (const row of PHYSICS_FORMULAS) {
+describe('formula calculation', () => {
+  for (const row of ALL_ROWS) {
     bench(
       tail(row),
       () => {

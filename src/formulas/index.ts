@@ -19,6 +19,7 @@ export {
   resetFormulaWorkingState,
 } from './KQFormulaCalculationScreen';
 export { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';
+export * from './maths';
 export * from './physics';
 export * from './pipeline';
 export * from './units';

@@ -191,7 +191,7 @@ const SINGLED_OUT: readonly (readonly [string, string, TranslationEntry])[] = [
     'Kliknij co chcesz obliczyć',
     TranslatorCalculations.what_do_you_want_to_calculate,
   ],
-  ['Perimeter of sqaure', 'Obwód kwadratu', TranslatorCalculations.perimeter_of_square],
+  ['Perimeter of square', 'Obwód kwadratu', TranslatorCalculations.perimeter_of_square],
   ['Side a of trapezoid', 'Bok a trapezu', TranslatorCalculations.side_a_of_trapezoid],
   ['Volume of sphere', 'Objętość kuli', TranslatorCalculations.volume_of_sphere],
   ['Time', 'Czas', TranslatorCalculations.time],

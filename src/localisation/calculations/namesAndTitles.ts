@@ -44,7 +44,7 @@ export const namesAndTitles = defineTable({
   perimeter_of_parallelogram: ['Perimeter of parallelogram', 'Obwód równoległoboku'],
   perimeter_of_rectangle: ['Perimeter of rectangle', 'Obwód prostokąta'],
   perimeter_of_rhombus: ['Perimeter of rhombus', 'Obwód rombu'],
-  perimeter_of_square: ['Perimeter of sqaure', 'Obwód kwadratu'],
+  perimeter_of_square: ['Perimeter of square', 'Obwód kwadratu'],
   perimeter_of_trapezoid: ['Perimeter of trapezoid', 'Obwód trapezu'],
   perimeter_of_triangle: ['Perimeter of triangle', 'Obwód trójkąta'],
   power: ['Power', 'Moc'],
