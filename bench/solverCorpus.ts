@@ -1,5 +1,6 @@
 // Pupil tasks as the calculator hands them over, for the solver benchmark. Later rule issues add their
 // tasks here; the calculator screens use the step-limit task for the result page's render figure.
+import { FUNCTION_TASKS, FUNCTIONS_AND_CHECK } from './functionTasks';
 
 export interface SolverTask {
   readonly name: string;
@@ -335,6 +336,11 @@ export const SOLVER_CORPUS: readonly SolverTask[] = [
     name: `sums and equations, apart: ${name}`,
     markup,
     family: SUMS_AND_EQUATIONS,
+  })),
+  ...FUNCTION_TASKS.map(([name, markup]) => ({
+    name: `functions and check: ${name}`,
+    markup,
+    family: FUNCTIONS_AND_CHECK,
   })),
   { name: 'the step limit', markup: STEP_LIMIT_TASK },
 ];

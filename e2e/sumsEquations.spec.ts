@@ -165,14 +165,15 @@ for (const { locale, index } of LANGUAGES) {
   });
 }
 
-test('(x + 1)(x + 2) is multiplied out, then the sum in x becomes an equation with right side 0', async ({
+test('(x + 1)(x + 2) is multiplied out, then the sum in x becomes an equation with right side 0 and a function', async ({
   page,
 }, testInfo) => {
   await openCalculator(page, 0);
   await solve(page, 0, TASKS.product.keys, TASKS.product.typed);
   const names = await cardNames(page);
   expect(names[0]).toBe('KQCardStepSimpleIntro');
-  expect(names.at(-1)).toBe('KQCardStartSolvingAsFunction');
+  // The notice, then the quadratic function of the new equation ends the solve.
+  expect(names.slice(-2)).toEqual(['KQCardStartSolvingAsFunction', 'KQCardEquationQuadraticFunction']);
   const all = squeezed(await resultPage(page).innerText());
   expect(all).toContain(squeezed(TranslatorSolver.multiply_these_brackets[0]));
   expect(await cardText(page, 'KQCardStartSolvingAsFunction')).toContain(

@@ -63,7 +63,10 @@ export {
   stepRegularEquationSolveTheEquationPower1,
   stepStartSolvingAsFunctionLineConvertMultiValueIntoEquation,
 } from './rules/equation';
+export { type EquationCheckOutcome, equationCheckOutcome, stepEquationCheckEquationCheck } from './rules/equationCheck';
 export { chooseFractionRow, FRACTION_ROWS, type FractionNode, type FractionRow } from './rules/fraction';
+export { stepRegularEquationSolveLinearFunctionWithGraph } from './rules/linearFunction';
+export { stepRegularEquationSolveQuadraticFunctionWithGraph } from './rules/quadraticFunction';
 export { solveElementsRegularSpecialEquation, Y_SIDE } from './rules/specialEquation';
 export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
 export {

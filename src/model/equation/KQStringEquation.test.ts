@@ -159,6 +159,14 @@ describe('moving terms across the equals sign', () => {
       `[fraction]{${X};[num]{2}}`,
       '-[num]{1}+[num]{3}',
     ],
+    // A moved zero keeps no sign: 0 = 4x - 5 never writes -0.
+    [
+      'a zero moves without a sign',
+      '[num]{0}',
+      `${product('[num]{4}', X)}-[num]{5}`,
+      `-${product('[num]{4}', X)}`,
+      '[num]{0}-[num]{5}',
+    ],
   ])('letters left, numbers right: %s', (_, left, right, newLeft, newRight) => {
     const sorted = equationOf(left, right).sortEquationLeftLettersRightNumbers();
     expect([sorted.parameterLeftPart, sorted.parameterRightPart]).toEqual([newLeft, newRight]);

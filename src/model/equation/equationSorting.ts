@@ -19,6 +19,9 @@ export function writeSide(terms: KQStringSignedParameterDataList): string {
   return side === '' ? ZERO_SIDE : side;
 }
 
+/** A moved term's sign turns; a zero has none to turn, and -0 would be a signed zero the pupil never typed. */
+const moved = (term: KQStringParameterData) => (isZeroNumberTerm(term) ? term : termWithTurnedSign(term));
+
 /** The two new sides: letter terms on the left, number terms on the right, moved ones with turned signs. */
 export function sidesWithLettersLeftNumbersRight(
   left: KQStringSignedParameterDataList,
@@ -29,11 +32,11 @@ export function sidesWithLettersLeftNumbersRight(
   for (const term of left) {
     if (!term) continue;
     if (isLetterTerm(term)) newLeft.push(term);
-    else newRight.push(termWithTurnedSign(term));
+    else newRight.push(moved(term));
   }
   for (const term of right) {
     if (!term) continue;
-    if (isLetterTerm(term)) newLeft.push(termWithTurnedSign(term));
+    if (isLetterTerm(term)) newLeft.push(moved(term));
     else newRight.push(term);
   }
   return [writeSide(newLeft), writeSide(newRight)];

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TranslatorSolver } from '../../localisation';
 import { KQStringEquation, KQStringParameterData } from '../../model';
 import { KQSolver } from '../KQSolver';
+import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
 import { StepSolvedEquationSolveTheEquation } from '../records/StepSolvedEquationSolveTheEquation';
 import { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { StepSolvedStartSolvingAsFunction } from '../records/StepSolvedStartSolvingAsFunction';
@@ -197,8 +198,10 @@ describe('a one-letter sum on a line', () => {
     const solver = solved(line(`${cvk('2', 'x')}+${N('3')}`));
     const converted = line(EQ(MV(`${cvk('2', 'x')}+${N('3')}`), N('0')));
     const steps = solver.solvedSteps!;
-    expect(steps.at(-1)).toBeInstanceOf(StepSolvedStartSolvingAsFunction);
-    const notice = steps.at(-1) as StepSolvedStartSolvingAsFunction;
+    const at = steps.findIndex((step) => step instanceof StepSolvedStartSolvingAsFunction);
+    const notice = steps[at] as StepSolvedStartSolvingAsFunction;
+    // The linear function's card follows the notice and ends the solve.
+    expect(steps.slice(at + 1).map((step) => step.constructor)).toEqual([StepSolvedEquationLinearFunction]);
     expect(contentsOf(notice.convertToEquationColumn)).toEqual({
       texts: [textOf(S.convert_to_equation)],
       markups: [converted],

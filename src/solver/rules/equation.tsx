@@ -18,7 +18,10 @@ import { StepSolvedEquationSolveTheEquation } from '../records/StepSolvedEquatio
 import { StepSolvedStartSolvingAsFunction } from '../records/StepSolvedStartSolvingAsFunction';
 import { StepSolvingManager } from '../StepSolvingManager';
 import { captionBlock, captionLine, ExplanationLines, equationAsRelation, expressionRow } from '../template';
+import { stepEquationCheckEquationCheck } from './equationCheck';
+import { stepRegularEquationSolveLinearFunctionWithGraph } from './linearFunction';
 import { nodeElement } from './nodeReading';
+import { stepRegularEquationSolveQuadraticFunctionWithGraph } from './quadraticFunction';
 
 const ZERO_SIDE = '[num]{0}';
 const DIVIDED_BY = '[text]{ | : }';
@@ -44,7 +47,7 @@ export interface EquationRoute {
   readonly apply?: (solver: KQSolver, equation: KQStringEquation) => StepSolved;
 }
 
-/** The first row that holds decides; rows 3 to 5 give none until their steps are built. */
+/** The first row that holds decides. */
 export const EQUATION_ROUTES: readonly EquationRoute[] = [
   { row: 1, guard: (r) => r.solver.isInStep, rule: null, ruleFile: null },
   {
@@ -59,18 +62,21 @@ export const EQUATION_ROUTES: readonly EquationRoute[] = [
     guard: (r) => r.isPlacedRegularly && r.isFirstDegree && !r.solver.solveAsPlainEquation,
     rule: 'stepRegularEquationSolveLinearFunctionWithGraph',
     ruleFile: 'linearFunction',
+    apply: stepRegularEquationSolveLinearFunctionWithGraph,
   },
   {
     row: 4,
     guard: (r) => r.isPlacedRegularly && r.isSecondDegree && !r.solver.solveAsPlainEquation,
     rule: 'stepRegularEquationSolveQuadraticFunctionWithGraph',
     ruleFile: 'quadraticFunction',
+    apply: stepRegularEquationSolveQuadraticFunctionWithGraph,
   },
   {
     row: 5,
     guard: (r) => r.hasNoLetters,
     rule: 'stepEquationCheckEquationCheck',
     ruleFile: 'equationCheck',
+    apply: stepEquationCheckEquationCheck,
   },
 ];
 

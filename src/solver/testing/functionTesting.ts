@@ -1,0 +1,118 @@
+// Helpers of the function steps' tests: equations built from mark-up, solves through the routing, the rows of a
+// record's columns and the points handed to its plot.
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { KQStringEquation, KQStringParameterData } from '../../model';
+import type { LinePlotViewProps } from '../../ui';
+import type { KQSolver } from '../KQSolver';
+import { StepSolvedEquationCheck } from '../records/StepSolvedEquationCheck';
+import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
+import { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
+import { FunctionRoutedSolver } from './functionRouting';
+import { contentsOf } from './solverTesting';
+
+export const fx = {
+  /** A lone letter as the input repair writes it. */
+  cv: (x: string) => `[connectedvalue]{[objectletter]{[text]{${x}};[num]{1}}}`,
+  /** k times a letter. */
+  kv: (k: string, x: string) => `[connectedvalue]{[num]{${k}};[objectletter]{[text]{${x}};[num]{1}}}`,
+  sq: (x: string) => `[connectedvalue]{[objectletter]{[text]{${x}};[num]{2}}}`,
+  ksq: (k: string, x: string) => `[connectedvalue]{[num]{${k}};[objectletter]{[text]{${x}};[num]{2}}}`,
+  N: (digits: string) => `[num]{${digits}}`,
+  eq: (left: string, right: string) => `[equation]{${left};${right}}`,
+  line: (content: string) => `[line]{${content}}`,
+} as const;
+
+export function equationOfMarkup(markup: string): KQStringEquation {
+  return new KQStringEquation(KQStringParameterData.byString(markup, 0));
+}
+
+/** A whole solve, equations routed to the check and the function steps. */
+export function routedSolve(input: string): KQSolver {
+  const solver = new FunctionRoutedSolver(input);
+  solver.solve();
+  return solver;
+}
+
+/** The drawn mark-up of a column's expression rows, in order. */
+export function rowsOf(column: ReactNode): string[] {
+  return contentsOf(column).markups;
+}
+
+export function captionsOf(column: ReactNode): string[] {
+  return contentsOf(column).texts;
+}
+
+/** The props of the line plot a graph container holds. */
+export function plotOf(container: ReactElement): LinePlotViewProps {
+  let found: LinePlotViewProps | null = null;
+  const visit = (node: unknown): void => {
+    if (found || !isValidElement(node)) return;
+    const props = node.props as Record<string, unknown>;
+    if (Array.isArray(props.points) && typeof props.closed === 'boolean') found = props as unknown as LinePlotViewProps;
+    else {
+      const children = props.children;
+      (Array.isArray(children) ? children : [children]).forEach(visit);
+    }
+  };
+  visit(container);
+  if (!found) throw new Error('no line plot in the graph container');
+  return found;
+}
+
+export function lastRecord<T>(solver: KQSolver, kind: abstract new (...args: never[]) => T): T {
+  const last = solver.solvedSteps?.at(-1);
+  if (!(last instanceof kind)) throw new Error(`the last record is not a ${kind.name}: ${last?.type}`);
+  return last;
+}
+
+/** Every row of a record, all its columns together. */
+export function recordRows(step: unknown): string[] {
+  if (step instanceof StepSolvedEquationCheck) return rowsOf(step.sectionWidget.props.child);
+  if (step instanceof StepSolvedEquationLinearFunction) {
+    return [...rowsOf(step.findValueColumn), ...rowsOf(step.linearFunctionColumn)];
+  }
+  if (step instanceof StepSolvedEquationQuadraticFunction) {
+    return [
+      step.mainInfoColumn,
+      step.findDeltaColumn,
+      step.findX0Column,
+      step.findX1Column,
+      step.findX2Column,
+      step.functionFormsColumn,
+    ].flatMap((column) => (column ? rowsOf(column) : []));
+  }
+  return [];
+}
+
+/**
+ * A number element whose value is zero written with a minus, at any depth: -0 must never be drawn. A "-" is a
+ * sign where an item begins (at the start, after "{", ";" or an operator) and right after an "=" that names a
+ * value; after any other element's "}" it is an operator.
+ */
+export function hasSignedZero(markup: string): boolean {
+  return /(^|[{;+\-\u00d7\u00f7]|= ?\})-\[num\]\{0+(\.0+)?\}/.test(markup);
+}
+
+/** The two sides of an equation's mark-up, split by the tests' own reading of its braces. */
+export function sidesOfEquation(markup: string): [string, string] {
+  const open = '[equation]{';
+  const start = markup.indexOf(open);
+  if (start < 0) throw new Error(`no equation in ${markup}`);
+  let depth = 0;
+  let split = -1;
+  for (let i = start + open.length; i < markup.length; i++) {
+    const char = markup[i];
+    if (char === '{') depth++;
+    else if (char === '}') {
+      if (depth === 0) return [markup.slice(start + open.length, split), markup.slice(split + 1, i)];
+      depth--;
+    } else if (char === ';' && depth === 0) split = i;
+  }
+  throw new Error(`unbalanced: ${markup}`);
+}
+
+/** The mark-up with every power of the letter written as that power of the bracketed value. */
+export function substituted(markup: string, letter: string, value: string): string {
+  const pattern = new RegExp(`\\[objectletter\\]\\{\\[text\\]\\{${letter}\\};\\[num\\]\\{(\\d+)\\}\\}`, 'g');
+  return markup.replace(pattern, (_whole, power: string) => `[power]{[brackets]{${value}};[num]{${power}}}`);
+}
