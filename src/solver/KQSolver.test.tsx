@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KQStringConnectedValue, KQStringParameterData, type KQStringProcedureTreeElement } from '../model';
+import { debugFlags } from '../ui/debugFlags';
 import { type KQInputRepair, KQInputRepairPort } from './inputRepairPort';
 import { KQSolver, SOLVER_PASS_BOUND } from './KQSolver';
 import type { StepSolved } from './records/StepSolved';
@@ -16,6 +17,14 @@ import type { KQStepSectionElement } from './sections/KQStepSection';
 import { silenceSolverLines, solved } from './testing/solverTesting';
 
 const sink = silenceSolverLines();
+// These tests read the loop's trace lines, which print only while the switch is on.
+const traceSwitch = debugFlags.debugModeSolving;
+beforeAll(() => {
+  debugFlags.debugModeSolving = true;
+});
+afterAll(() => {
+  debugFlags.debugModeSolving = traceSwitch;
+});
 const joined = (term: string, operator: string, count: number) => `[line]{${Array(count).fill(term).join(operator)}}`;
 const tracesOf = (prefix: string) => sink.lines.filter((line) => line.startsWith(prefix)).length;
 

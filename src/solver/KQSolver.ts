@@ -6,7 +6,7 @@ import {
   KQStringProcedure,
   KQStringProcedureTree,
 } from '../model';
-import { UIDesigner } from '../ui';
+import { debugFlags } from '../ui/debugFlags';
 import { chooseRow, solveElementsRegular } from './dispatch';
 import * as helpers from './dispatch/nodeHelpers';
 import { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
@@ -167,7 +167,7 @@ export class KQSolver {
     const steps = this.solvedSteps!;
     let taken = 0;
     for (;;) {
-      if (UIDesigner.debugModeSolving) SolverTrace.print(traceLine());
+      if (debugFlags.debugModeSolving) SolverTrace.print(traceLine());
       const tree = new KQStringProcedureTree(new KQStringProcedure(this.currentSolvingString, 0));
       const record = search(tree.root);
       if (!record) return;

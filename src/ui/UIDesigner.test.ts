@@ -42,7 +42,7 @@ describe('UIDesigner', () => {
     expect(UIDesigner.iconTileHeightMain).toBeCloseTo(41.6, 10);
   });
 
-  it('holds the card-title size and the fixed debug flags', () => {
+  it('holds the card-title size and the fixed debug flags (the solver trace on outside the production build)', () => {
     expect(UIDesigner.textTitleSizeStatic).toBe(12);
     expect([
       UIDesigner.debugModeSolving,

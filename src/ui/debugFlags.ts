@@ -3,5 +3,7 @@
 export const debugFlags = {
   debugModeCalculation: true,
   debugModeCursorStatsPrint: false,
-  debugModeSolving: true,
+  // Off in the production build: a quadratic's trace alone is some 180 console calls, which slow a phone's page.
+  // `env` is absent when the module runs outside a Vite build.
+  debugModeSolving: import.meta.env?.PROD !== true,
 };

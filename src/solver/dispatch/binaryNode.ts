@@ -8,7 +8,7 @@ import {
   KQStringProcedure,
   type KQStringProcedureTreeElement,
 } from '../../model';
-import { UIDesigner } from '../../ui';
+import { debugFlags } from '../../ui/debugFlags';
 import { itemsOfNode } from '../engine/nodeItems';
 import { SolverTrace } from '../solverTrace';
 
@@ -79,7 +79,7 @@ export function readBinaryNode(node: KQStringProcedureTreeElement): BinaryNode |
   const rightItem = items[items.length - 1];
   const operatorItem = implicit ? null : items[1];
   const middle = implicit ? '\u00d7' : operatorItem!.dataString;
-  if (UIDesigner.debugModeSolving) {
+  if (debugFlags.debugModeSolving) {
     if (leftItem.isOperator || rightItem.isOperator) {
       printOperandError(
         'ERROR! if(firstParameterData.isOperator || secondParameterData.isOperator) in else if(list.length == 3) in [solveElementsRegular]',
