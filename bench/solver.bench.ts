@@ -1,6 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { KQSolver, SolverTrace } from '../src/solver';
-import { SOLVER_CORPUS } from './solverCorpus';
+import { SOLVER_CORPUS, WORST_CASE } from './solverCorpus';
 
 // One measurement is a whole solve, records and their sections included. The traces stay on, as in the app,
 // but their print function only counts; the model's own lines, which go straight to the console, are
@@ -41,13 +41,16 @@ process.stdout.write(
 );
 
 describe('solver', () => {
-  for (const { name, markup } of SOLVER_CORPUS) {
+  for (const { name, markup, family } of SOLVER_CORPUS) {
+    // A worst case runs to its work bound: a few runs give its figure.
+    const runs =
+      family === WORST_CASE ? { warmupIterations: 1, iterations: 3 } : { warmupIterations: 10, iterations: 50 };
     bench(
       name,
       () => {
         new KQSolver(markup).solve();
       },
-      { warmupIterations: 10, iterations: 50 },
+      runs,
     );
   }
 });

@@ -7,6 +7,8 @@ export interface SolverTask {
   readonly markup: string;
   /** The rule family a later issue added the task for. */
   readonly family?: string;
+  /** For a worst case: how its solve ends, on its own, at the step limit or at the solver's work bound. */
+  readonly outcome?: 'finished' | 'step limit' | 'work bound';
 }
 
 /** Sixty numbers 1.0 joined by "÷": every one loses its zero and every quotient is one step, past the limit. */
@@ -263,6 +265,38 @@ export const SUMS_AND_EQUATIONS_APART: readonly (readonly [string, string])[] = 
   ],
 ];
 
+/** The tag of the hardest tasks a pupil can type, measured against the solver's work bound. */
+export const WORST_CASE = 'worst case';
+
+const letter = (name: string) => `[connectedvalue]{[objectletter]{[text]{${name}};[num]{1}}}`;
+const term = (count: number, name: string, exponent: number) =>
+  `[connectedvalue]{[num]{${count}};[objectletter]{[text]{${name}};[num]{${exponent}}}}`;
+const bracketedSum = (names: readonly string[]) => `[brackets]{${names.map(letter).join('+')}}`;
+const power = (base: string, exponent: number) => `[power]{${base};[num]{${exponent}}}`;
+const X_PLUS_1 = `[brackets]{${letter('x')}+[num]{1}}`;
+const X_MINUS_1 = `[brackets]{${letter('x')}-[num]{1}}`;
+const FIVE_LETTERS = ['a', 'b', 'c', 'd', 'e'];
+
+/** The worst cases, each with how it ends: at the step limit, or at the work bound where it once ran on for seconds. */
+export const WORST_CASES: readonly SolverTask[] = (
+  [
+    [
+      '(a+b)(c+d)(e+f)(g+h)(i+j)(k+l)(m+n)',
+      `[line]{${['ab', 'cd', 'ef', 'gh', 'ij', 'kl', 'mn'].map((pair) => bracketedSum([...pair])).join('')}}`,
+      'work bound',
+    ],
+    ['(a+b+c+d+e+f)^3', `[line]{${power(bracketedSum([...'abcdef']), 3)}}`, 'work bound'],
+    ['(a+b+c+d)^6', `[line]{${power(bracketedSum([...'abcd']), 6)}}`, 'step limit'],
+    ['(x+y)^64', `[line]{${power(bracketedSum(['x', 'y']), 64)}}`, 'step limit'],
+    ['(x+1)^64·(x−1)^64', `[line]{${power(X_PLUS_1, 64)}${power(X_MINUS_1, 64)}}`, 'step limit'],
+    [
+      '100 like terms over five letters: 1a + 2b^2 + 3c^3 + …',
+      `[line]{${Array.from({ length: 100 }, (_, i) => term(i + 1, FIVE_LETTERS[i % 5], (i % 5) + 1)).join('+')}}`,
+      'step limit',
+    ],
+  ] as const
+).map(([name, markup, outcome]) => ({ name: `worst case: ${name}`, markup, family: WORST_CASE, outcome }));
+
 export const SOLVER_CORPUS: readonly SolverTask[] = [
   { name: 'leading zeros', markup: '[line]{[num]{007}}' },
   { name: 'trailing zeros', markup: '[line]{[num]{2.500}}' },
@@ -343,4 +377,5 @@ export const SOLVER_CORPUS: readonly SolverTask[] = [
     family: FUNCTIONS_AND_CHECK,
   })),
   { name: 'the step limit', markup: STEP_LIMIT_TASK },
+  ...WORST_CASES,
 ];

@@ -11,6 +11,7 @@ import { chooseRow, solveElementsRegular } from './dispatch';
 import * as helpers from './dispatch/nodeHelpers';
 import { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
 import { itemsOfNode } from './engine/nodeItems';
+import { chargeSolveWork, runCountingWork } from './engine/solveWork';
 import { KQInputRepairPort } from './inputRepairPort';
 import type { StepSolved } from './records/StepSolved';
 import { endsSolvingPart, SolvingPart } from './records/solvingParts';
@@ -73,8 +74,13 @@ export class KQSolver {
   stepsLimit = 50;
   /** null until solve runs on a non-empty input. */
   solvedSteps: StepSolved[] | null = null;
-  /** Set once a part of this solver ended at the step limit or the pass bound: the result is half-solved. */
+  /** Set once a part of this solver ended at the step limit, the pass bound or the work bound: half-solved. */
   isStoppedAtLimit = false;
+  /** Characters of expression its passes read, nested solvers included; null for a solver nested in another. */
+  workUsed: number | null = null;
+  // Where the running pass began, so a pass the work bound cuts off leaves no half-made rewrite.
+  private passStartString = '';
+  private passStartIndex = 1;
 
   constructor(input: string, mode: SolverMode = DEFAULT_MODE) {
     this.isInStep = mode.isInStep;
@@ -129,6 +135,21 @@ export class KQSolver {
     const steps: StepSolved[] = [];
     this.solvedSteps = steps;
     this.currentSolvingString = this.inputString;
+    this.passStartString = this.inputString;
+    this.passStartIndex = this.currentStepIndex;
+    this.workUsed = runCountingWork(
+      () => this.solveParts(steps),
+      () => {
+        // Ends like the step limit: the kept records stand, and the expression is the last one they reached.
+        this.currentSolvingString = this.passStartString;
+        this.currentStepIndex = this.passStartIndex;
+        this.isStoppedAtLimit = true;
+      },
+    );
+    this.removeDoubledRegisterSolvingString();
+  }
+
+  private solveParts(steps: StepSolved[]): void {
     this.solveRegularPartMathSigns();
     const last = steps.at(-1);
     if ((this.canContinueSolving && !last) || (last && !last.isError)) this.solveRegularPartRegular();
@@ -136,7 +157,6 @@ export class KQSolver {
     if (this.canContinueSolving && this.isAlternativesEnabled && !lastAfterRegular?.isError) {
       this.solveRegularPartAlternatives();
     }
-    this.removeDoubledRegisterSolvingString();
   }
 
   solveRegularPartMathSigns(): void {
@@ -168,6 +188,9 @@ export class KQSolver {
     let taken = 0;
     for (;;) {
       if (debugFlags.debugModeSolving) SolverTrace.print(traceLine());
+      this.passStartString = this.currentSolvingString;
+      this.passStartIndex = this.currentStepIndex;
+      chargeSolveWork(this.currentSolvingString.length);
       const tree = new KQStringProcedureTree(new KQStringProcedure(this.currentSolvingString, 0));
       const record = search(tree.root);
       if (!record) return;

@@ -36,6 +36,7 @@ export {
 export { isDivisorZero } from './divisorZero';
 export { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
 export { type KQInputRepair, KQInputRepairPort } from './inputRepairPort';
+export { SOLVER_WORK_BOUND } from './engine/solveWork';
 export { KQSolver, SOLVER_PASS_BOUND } from './KQSolver';
 export { StepSolved } from './records/StepSolved';
 export { StepSolvedAlternative } from './records/StepSolvedAlternative';
