@@ -3,6 +3,7 @@ export type { BuildCardOptions } from './builders/buildCard';
 export type { BuildCardTitledOptions } from './builders/buildCardTitled';
 export type { ScrollBoxOptions } from './builders/buildScrollBoxHorizontalAxis';
 export type { BuilderTextStyle, BuildTextOptions, TextAlign } from './builders/buildText';
+export { DialogFrame, type DialogFrameProps } from './builders/DialogFrame';
 export {
   type BodyText,
   DefaultBodyText,
