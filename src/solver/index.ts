@@ -35,8 +35,8 @@ export {
 } from './dispatch';
 export { isDivisorZero } from './divisorZero';
 export { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
-export { type KQInputRepair, KQInputRepairPort } from './inputRepairPort';
 export { SOLVER_WORK_BOUND } from './engine/solveWork';
+export { type KQInputRepair, KQInputRepairPort } from './inputRepairPort';
 export { KQSolver, SOLVER_PASS_BOUND } from './KQSolver';
 export { StepSolved } from './records/StepSolved';
 export { StepSolvedAlternative } from './records/StepSolvedAlternative';
