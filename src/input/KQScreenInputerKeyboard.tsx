@@ -17,6 +17,8 @@ import {
   keyboardPageOf,
 } from './keyboardLayout';
 import { inputerUpdateKeyboardButtons, keyFlags } from './keyEnablement';
+import { bracketsExitOf, cursorTryLeaveBrackets } from './leaveBrackets';
+import type { PhysicalKeyAction } from './physicalKeyMap';
 import { type PhysicalKeyTarget, usePhysicalKeyboard } from './usePhysicalKeyboard';
 
 export interface KQScreenInputerKeyboardProps {
@@ -226,8 +228,30 @@ export class KQScreenInputerKeyboardState implements InputerViewState, PhysicalK
     return <KeyboardKeyButton id={key} look={KEY_LOOKS[key]} active={active} onTap={() => tapKey(key, active)} />;
   }
 
-  press(key: KeyboardKeyId): void {
-    tapKey(key, isKeptActive(key));
+  /** The page the keyboard started on, which tells a formula field from the calculator. */
+  get firstPage(): KeyboardPageName {
+    return keyboardPageOf(this.keyboardPages.slice(0, 1));
+  }
+
+  press(action: PhysicalKeyAction): boolean {
+    switch (action.kind) {
+      case 'tap': {
+        const kept = isKeptActive(action.key);
+        tapKey(action.key, kept);
+        return kept;
+      }
+      case 'type':
+        // Typed from the calculator page, so no page to go back from.
+        if (!isKeyActive(action.key)) return false;
+        pressEditorKey(action.key, null);
+        return true;
+      case 'leaveBrackets':
+        if (bracketsExitOf(action.bracketKind) === null) return false;
+        cursorTryLeaveBrackets(action.bracketKind);
+        return true;
+      default:
+        return false;
+    }
   }
 
   pushPage(page: string): void {
