@@ -4,6 +4,7 @@ import { useAppLanguage } from '../ui/appLanguage';
 import { useScreenPhoneSize } from '../ui/screen/screenPhoneSize';
 import { acceptInputtedProcedure } from './acceptInputtedProcedure';
 import { type Digit, type EditorKeyId, editorKeys, isKeyActive, type Letter, pressKey } from './editorKeys';
+import { editorState } from './editorState';
 import { inputerKeyboardVersion } from './inputerKeyboardVersion';
 import { type InputerViewState, inputerSession } from './inputerSession';
 import { KeyboardKeyButton, keyCellStyle } from './KeyboardKeyButton';
@@ -233,18 +234,21 @@ export class KQScreenInputerKeyboardState implements InputerViewState, PhysicalK
     return keyboardPageOf(this.keyboardPages.slice(0, 1));
   }
 
+  /** False when the key could not act, or acted and changed nothing: the pupil is shown it was heard. */
   press(action: PhysicalKeyAction): boolean {
     switch (action.kind) {
       case 'tap': {
-        const kept = isKeptActive(action.key);
-        tapKey(action.key, kept);
-        return kept;
+        const { key } = action;
+        if (!isKeptActive(key)) return false;
+        if (!editorKeys.has(key as EditorKeyId)) {
+          tapKey(key, true);
+          return true;
+        }
+        return editorChangedBy(() => tapKey(key, true));
       }
       case 'type':
         // Typed from the calculator page, so no page to go back from.
-        if (!isKeyActive(action.key)) return false;
-        pressEditorKey(action.key, null);
-        return true;
+        return isKeyActive(action.key) && editorChangedBy(() => pressEditorKey(action.key, null));
       case 'leaveBrackets':
         if (bracketsExitOf(action.bracketKind) === null) return false;
         cursorTryLeaveBrackets(action.bracketKind);
@@ -264,6 +268,14 @@ export class KQScreenInputerKeyboardState implements InputerViewState, PhysicalK
     if (this.keyboardPages.length > 1) this.keyboardPages.pop();
     this.updateState();
   }
+}
+
+/** Runs a key and tells whether the expression or the cursor changed: a "+" in an exponent's digits does not. */
+function editorChangedBy(run: () => void): boolean {
+  const expression = editorState.INPUTED_PROCEDURE;
+  const cursor = editorState.CURSOR_POS;
+  run();
+  return editorState.INPUTED_PROCEDURE !== expression || editorState.CURSOR_POS !== cursor;
 }
 
 /** Whether the key acts now; Clear, Back, Calculate and Save always do. */

@@ -86,6 +86,8 @@ describe('a key that types nothing is refused where the pupil sees it', () => {
     ['calculator', 'calculator', '[line]{[num]{12}}', 14, 'x'],
     ['calculator', 'calculator', '[line]{[num]{12}}', 14, '('],
     ['calculator', 'calculator', '[line]{[num]{12}}', 15, '^'],
+    // An operator in an exponent's digits is let through by its flag and changes nothing.
+    ['calculator', 'calculator', '[line]{[power]{[num]{2};[num]{3}}}', 31, '+'],
     // A formula field ignores brackets, letters and operators.
     ['formula', 'formula', '[line]{[num]{0}}', 15, '('],
     ['formula', 'formula', '[line]{[num]{0}}', 15, 'x'],
