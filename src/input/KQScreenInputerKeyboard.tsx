@@ -4,6 +4,7 @@ import { useAppLanguage } from '../ui/appLanguage';
 import { useScreenPhoneSize } from '../ui/screen/screenPhoneSize';
 import { acceptInputtedProcedure } from './acceptInputtedProcedure';
 import { type Digit, type EditorKeyId, editorKeys, isKeyActive, type Letter, pressKey } from './editorKeys';
+import { editorState } from './editorState';
 import { inputerKeyboardVersion } from './inputerKeyboardVersion';
 import { type InputerViewState, inputerSession } from './inputerSession';
 import { KeyboardKeyButton, keyCellStyle } from './KeyboardKeyButton';
@@ -17,6 +18,8 @@ import {
   keyboardPageOf,
 } from './keyboardLayout';
 import { inputerUpdateKeyboardButtons, keyFlags } from './keyEnablement';
+import { bracketsExitOf, cursorTryLeaveBrackets } from './leaveBrackets';
+import type { PhysicalKeyAction } from './physicalKeyMap';
 import { type PhysicalKeyTarget, usePhysicalKeyboard } from './usePhysicalKeyboard';
 
 export interface KQScreenInputerKeyboardProps {
@@ -226,8 +229,33 @@ export class KQScreenInputerKeyboardState implements InputerViewState, PhysicalK
     return <KeyboardKeyButton id={key} look={KEY_LOOKS[key]} active={active} onTap={() => tapKey(key, active)} />;
   }
 
-  press(key: KeyboardKeyId): void {
-    tapKey(key, isKeptActive(key));
+  /** The page the keyboard started on, which tells a formula field from the calculator. */
+  get firstPage(): KeyboardPageName {
+    return keyboardPageOf(this.keyboardPages.slice(0, 1));
+  }
+
+  /** False when the key could not act, or acted and changed nothing: the pupil is shown it was heard. */
+  press(action: PhysicalKeyAction): boolean {
+    switch (action.kind) {
+      case 'tap': {
+        const { key } = action;
+        if (!isKeptActive(key)) return false;
+        if (!editorKeys.has(key as EditorKeyId)) {
+          tapKey(key, true);
+          return true;
+        }
+        return editorChangedBy(() => tapKey(key, true));
+      }
+      case 'type':
+        // Typed from the calculator page, so no page to go back from.
+        return isKeyActive(action.key) && editorChangedBy(() => pressEditorKey(action.key, null));
+      case 'leaveBrackets':
+        if (bracketsExitOf(action.bracketKind) === null) return false;
+        cursorTryLeaveBrackets(action.bracketKind);
+        return true;
+      default:
+        return false;
+    }
   }
 
   pushPage(page: string): void {
@@ -240,6 +268,14 @@ export class KQScreenInputerKeyboardState implements InputerViewState, PhysicalK
     if (this.keyboardPages.length > 1) this.keyboardPages.pop();
     this.updateState();
   }
+}
+
+/** Runs a key and tells whether the expression or the cursor changed: a "+" in an exponent's digits does not. */
+function editorChangedBy(run: () => void): boolean {
+  const expression = editorState.INPUTED_PROCEDURE;
+  const cursor = editorState.CURSOR_POS;
+  run();
+  return editorState.INPUTED_PROCEDURE !== expression || editorState.CURSOR_POS !== cursor;
 }
 
 /** Whether the key acts now; Clear, Back, Calculate and Save always do. */

@@ -80,12 +80,18 @@ export function KQScreenInputerScreen({ inputerState }: KQScreenInputerScreenPro
   const size = useScreenPhoneSize();
 
   const expression = editorState.INPUTED_PROCEDURE;
+  const cursor = editorState.CURSOR_POS;
+  // After every key, once the new drawing is laid out: the newest input is never typed out of sight.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the drawing of this expression and cursor is what is measured
+  useLayoutEffect(() => {
+    inputerScrollController().keepCursorInView();
+  }, [expression, cursor]);
   if (debugFlags.debugModeCalculation) inputPrint(`Inputting screen render: ${expression}`);
   return (
     <div
       data-inputer-screen=""
       data-procedure={expression}
-      data-cursor={editorState.CURSOR_POS}
+      data-cursor={cursor}
       data-card-elevation={0}
       style={cardStyle}
     >

@@ -55,5 +55,5 @@ export {
   type KeyboardKeyId,
   type KeyboardPageName,
 } from './keyboardLayout';
-export { PHYSICAL_KEY_MAP, physicalKeyOf } from './physicalKeyMap';
+export { PHYSICAL_KEY_MAP, type PhysicalKeyAction, physicalKeyOf } from './physicalKeyMap';
 export { VerifyingError } from './VerifyingError';

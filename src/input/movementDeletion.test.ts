@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EditorKeyId } from './editorKeys';
 import { inputerScreenVersion } from './inputerScreenVersion';
-import { type AnimationFrames, easeAt, InputerScrollController, type ScrollElement } from './inputerScrollController';
+import {
+  type AnimationFrames,
+  type CursorSpan,
+  easeAt,
+  InputerScrollController,
+  type ScrollElement,
+  scrollLeftShowing,
+} from './inputerScrollController';
 import { KQStringInputer } from './KQStringInputer';
 import { type EditorMode, pressKeys, setEditor } from './testing/editorTesting';
 
@@ -245,6 +252,38 @@ describe('the scroll of the arrows', () => {
   it('follows the CSS ease curve', () => {
     expect([easeAt(0), easeAt(1)]).toEqual([0, 1]);
     expect(easeAt(0.5)).toBeCloseTo(0.8024, 3);
+  });
+
+  it.each<[string, number, CursorSpan, number]>([
+    ['in view', 40, { left: 100, right: 104 }, 40],
+    ['typed past the right edge', 0, { left: 350, right: 354 }, 62],
+    ['half cut at the right edge', 10, { left: 296, right: 300 }, 18],
+    ['left of the view', 100, { left: -20, right: -16 }, 72],
+    ['left of the view near the start', 5, { left: 1, right: 5 }, 0],
+  ])('keeping a cursor %s in a box 300 wide scrolls from %i just enough', (_case, from, cursor, to) => {
+    expect(scrollLeftShowing(from, 300, cursor)).toBe(to);
+  });
+
+  it('keeps the cursor in view at once, but lets an arrow scroll run and checks when it ends', () => {
+    const { frames, advanceTo } = fakeFrames();
+    // The cursor is drawn at 340 of the content; the box shows 300 of it from scrollLeft on.
+    const element: ScrollElement = { scrollLeft: 0, scrollWidth: 400, clientWidth: 300 };
+    const drawnAt = { content: 340 };
+    const controller = new InputerScrollController(
+      () => frames,
+      (box) => ({ left: drawnAt.content - box.scrollLeft, right: drawnAt.content + 2 - box.scrollLeft }),
+    );
+    controller.attach(element);
+    controller.keepCursorInView();
+    expect(element.scrollLeft).toBe(50);
+    // An arrow to a tenth of the length: the redraw's check waits for the scroll.
+    controller.animateTo(1, 10);
+    drawnAt.content = 380;
+    controller.keepCursorInView();
+    advanceTo(100);
+    expect(element.scrollLeft).toBeLessThan(50);
+    advanceTo(600);
+    expect(element.scrollLeft).toBe(90);
   });
 
   it('does nothing without an element or animation frames, as in Node', () => {
