@@ -44,4 +44,7 @@ export const TranslatorAdded = defineTable({
     'This task could not be solved. What you typed is kept: go back and try again.',
     'Nie udało się rozwiązać tego zadania. Wpisane wyrażenie zostało zachowane: wróć i spróbuj ponownie.',
   ],
+  // The function graph's axis titles, in the page's language.
+  graph_x_axis_title: ['X Axis', 'Oś X'],
+  graph_y_axis_title: ['Y Axis', 'Oś Y'],
 });

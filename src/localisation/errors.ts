@@ -61,7 +61,7 @@ export const TranslatorErrors = defineTable({
   ],
   radicand_is_empty: [
     'Radicand is empty. Insert any value or remove a root.',
-    'Podstawa pierwiastka jest pusty. Wprowadź wartość lub usuń pierwiastek.',
+    'Podstawa pierwiastka jest pusta. Wprowadź wartość lub usuń pierwiastek.',
   ],
   radicand_must_be_greater_than_0: ['Radicand must be grater than 0', 'Podstawa pierwiastka musi być większa niż 0.'],
   root_index_must_be_greater_than_1: ['Index must be greater than 1.', 'Stopień pierwiastka musi być większy niż 1'],

@@ -49,7 +49,7 @@ export const TranslatorSolver = defineTable({
   ],
   delta_is_greater_than_0: [
     'Delta is greater than 0. There are two roots.',
-    'Delta jest większa niż 0. Znaleziono dwa miejsce zerowe.',
+    'Delta jest większa niż 0. Znaleziono dwa miejsca zerowe.',
   ],
   delta_is_less_than_0: [
     'Delta is less than 0. No roots(zeros) found.',
@@ -91,11 +91,11 @@ export const TranslatorSolver = defineTable({
   formula_math_function_root_2: ['[subscript]{[text]{r};[text]{2}}', '[subscript]{[text]{x};[text]{2}}'],
   fraction_denominator_multi_value_first_minus: [
     'Change the sign of a denominator into a positive one by removing a minus sign from a denominator and reversing the sign of a fraction',
-    'Usuń znaku minusa z mianownika i zmień znak ułamka.',
+    'Usuń znak minusa z mianownika i zmień znak ułamka.',
   ],
   fraction_has_negative_denominator: [
     'Fraction has a negative denominator, convert the negative denominator into a positive one by removing a minus sign from a denominator and reversing the sign of a fraction',
-    'Mianownik jest wartością ujemną, zamień ją na wartość dodatni, poprzez usunięcie znaku minusa z mianownika i zmianę znaku ułamka.',
+    'Mianownik jest wartością ujemną, zamień ją na wartość dodatnią, poprzez usunięcie znaku minusa z mianownika i zmianę znaku ułamka.',
   ],
   fraction_has_negative_numerator: [
     'Fraction has a negative numerator, convert the negative numerator into a positive one by removing a minus sign from a numerator and reversing the sign of a fraction',
@@ -174,7 +174,7 @@ export const TranslatorSolver = defineTable({
   ],
   there_is_nothing_to_do_with: [
     'There is nothing to do or calculator cannot solve this(Wait for updates ♥ ).',
-    'Tutaj nie ma nic do zrobienia lub kalkulator nie potrafi tego jeszcze rozwiązać (trzeba zaczekać na update ♥ )',
+    'Tutaj nie ma nic do zrobienia lub kalkulator nie potrafi tego jeszcze rozwiązać (trzeba zaczekać na aktualizację ♥ )',
   ],
   those_numbers_are_equal: ['Those numbers are equal.', 'Te liczby są sobie równe.'],
   trailing_zeros_should_be_removed: [

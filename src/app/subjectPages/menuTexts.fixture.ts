@@ -10,7 +10,8 @@ export const MENU_TEXTS: Readonly<Record<string, readonly [string, string | null
   'TranslatorChemistry.acids': ['Acids', 'Kwasy'],
   'TranslatorChemistry.alkane': ['Alkane', 'Alkany'],
   'TranslatorChemistry.alkene': ['Alkene', 'Alkeny'],
-  'TranslatorChemistry.alkyne': ['Alkyne', 'Alkyny'],
+  // Mended from "Alkyny": Polish names the class "alkiny".
+  'TranslatorChemistry.alkyne': ['Alkyne', 'Alkiny'],
   'TranslatorChemistry.chemical_all_compounds': ['All chemical compounds', 'Wszystkie związki chemiczne'],
   'TranslatorChemistry.oxide': ['Oxide', 'Tlenki'],
   'TranslatorChemistry.solubility_chart': ['Solubility chart', 'Tabela rozpuszczalności'],

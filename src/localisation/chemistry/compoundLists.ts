@@ -6,5 +6,5 @@ export const compoundLists = defineTable({
   acids: ['Acids', 'Kwasy'],
   alkane: ['Alkane', 'Alkany'],
   alkene: ['Alkene', 'Alkeny'],
-  alkyne: ['Alkyne', 'Alkyny'],
+  alkyne: ['Alkyne', 'Alkiny'],
 });

@@ -1,7 +1,8 @@
 import { Chart, type Plugin } from 'chart.js';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { useAppLanguage } from '../appLanguage';
 import { useScreenPhoneSize } from '../screen/screenPhoneSize';
-import { type LinePlotPoint, linePlotConfig } from './linePlotConfig';
+import { type LinePlotAxisTitles, type LinePlotPoint, linePlotAxisTitles, linePlotConfig } from './linePlotConfig';
 import { LINE_PLOT_SETTINGS } from './linePlotSettings';
 import { registerLinePlot } from './registerLinePlot';
 
@@ -23,14 +24,21 @@ const gridRecorder: Plugin<'scatter'> = {
       if (!scale) continue;
       chart.canvas.setAttribute(`data-${name}-ticks`, scale.ticks.map((tick) => tick.value).join(' '));
       chart.canvas.setAttribute(`data-${name}-labels`, scale.ticks.map((tick) => String(tick.label ?? '')).join('|'));
+      const { title } = scale.options as { title?: { text?: unknown } };
+      chart.canvas.setAttribute(`data-${name}-title`, String(title?.text ?? ''));
     }
   },
 };
 
-function drawChart(canvas: HTMLCanvasElement, points: readonly LinePlotPoint[], closed: boolean): Chart | null {
+function drawChart(
+  canvas: HTMLCanvasElement,
+  points: readonly LinePlotPoint[],
+  closed: boolean,
+  titles: LinePlotAxisTitles,
+): Chart | null {
   try {
     registerLinePlot();
-    return new Chart(canvas, { ...linePlotConfig(points, closed), plugins: [gridRecorder] });
+    return new Chart(canvas, { ...linePlotConfig(points, closed, titles), plugins: [gridRecorder] });
   } catch (error) {
     // A plot that cannot be drawn leaves its place empty rather than breaking the card.
     console.error('Line plot not drawn:', error);
@@ -45,11 +53,14 @@ function drawChart(canvas: HTMLCanvasElement, points: readonly LinePlotPoint[], 
 export function LinePlotView({ points, closed }: LinePlotViewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const screen = useScreenPhoneSize();
+  // Read at every build, so a switch of the system language redraws the titles.
+  useAppLanguage();
+  const { x: xTitle, y: yTitle } = linePlotAxisTitles();
 
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas) return;
-    const chart = drawChart(canvas, points, closed);
+    const chart = drawChart(canvas, points, closed, { x: xTitle, y: yTitle });
     let alive = true;
     // Canvas text does not wait for a web font: draw once more when the labels' face has come.
     const font = `${LINE_PLOT_SETTINGS.labelSize}px Roboto`;
@@ -65,7 +76,7 @@ export function LinePlotView({ points, closed }: LinePlotViewProps) {
       alive = false;
       chart?.destroy();
     };
-  }, [points, closed]);
+  }, [points, closed, xTitle, yTitle]);
 
   const style: CSSProperties = {
     position: 'relative',

@@ -1,6 +1,7 @@
 import type { Scale, Tick } from 'chart.js';
 import { Chart } from 'chart.js';
 import { describe, expect, it } from 'vitest';
+import { TranslatorDelegate } from '../../localisation';
 import { type LinePlotPoint, linePlotConfig } from './linePlotConfig';
 import { axisGrid, labelStride } from './linePlotTicks';
 import { registerLinePlot } from './registerLinePlot';
@@ -107,6 +108,19 @@ describe('the line plot configuration', () => {
     // 26 lines over 248 pixels: every other label is written, zero among them.
     expect(labels.slice(0, 5)).toEqual(['0', '', '4', '', '8']);
     expect(labels.filter((label) => label !== '')).toHaveLength(13);
+  });
+
+  it.each([
+    ['en-GB', 'X Axis', 'Y Axis'],
+    ['pl-PL', 'Oś X', 'Oś Y'],
+  ])('titles the axes in the language of the page: %s gives %j and %j', (locale, xTitle, yTitle) => {
+    TranslatorDelegate.load(locale);
+    try {
+      const { x, y } = axes(line(0, 3, (v) => v));
+      expect([x.title.text, y.title.text]).toEqual([xTitle, yTitle]);
+    } finally {
+      TranslatorDelegate.load('en');
+    }
   });
 
   it('draws with the settings of the graphs: colours, widths, sizes, titles and fixed margins', () => {

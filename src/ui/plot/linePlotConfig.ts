@@ -1,4 +1,5 @@
 import type { ChartConfiguration, Scale, ScaleOptionsByType, Tick } from 'chart.js';
+import { Translator, TranslatorAdded } from '../../localisation';
 import { cssFontFamily, FontFamilies } from '../../platform';
 import { cssColor } from '../color';
 import { LINE_PLOT_SETTINGS as S } from './linePlotSettings';
@@ -16,6 +17,20 @@ import {
 export interface LinePlotPoint {
   readonly x: number;
   readonly y: number;
+}
+
+/** The titles of the horizontal and the vertical axis. */
+export interface LinePlotAxisTitles {
+  readonly x: string;
+  readonly y: string;
+}
+
+/** The axis titles in the current language: a Polish page gets Polish ones. */
+export function linePlotAxisTitles(): LinePlotAxisTitles {
+  return {
+    x: Translator.translate(TranslatorAdded.graph_x_axis_title),
+    y: Translator.translate(TranslatorAdded.graph_y_axis_title),
+  };
 }
 
 const FONT = Object.freeze({ family: cssFontFamily(FontFamilies.roboto), size: S.labelSize });
@@ -78,7 +93,11 @@ function axis(horizontal: boolean, title: string, grid: AxisGrid): ScaleOptionsB
  * The chart of a graph, as plain data: a scatter series drawn as a line, the grid every 2 units on both axes,
  * nothing that moves or answers a touch. With no drawable point it is the empty grid from -10 to 10.
  */
-export function linePlotConfig(points: readonly LinePlotPoint[], closed: boolean): ChartConfiguration<'scatter'> {
+export function linePlotConfig(
+  points: readonly LinePlotPoint[],
+  closed: boolean,
+  titles: LinePlotAxisTitles = linePlotAxisTitles(),
+): ChartConfiguration<'scatter'> {
   const trace = linePlotTrace(points, closed);
   const pointColor = cssColor(S.pointColor);
   return {
@@ -108,8 +127,8 @@ export function linePlotConfig(points: readonly LinePlotPoint[], closed: boolean
       events: [],
       layout: { padding: { left: 0, top: S.margins.top, right: S.margins.right, bottom: 0 } },
       scales: {
-        x: axis(true, S.xAxisTitle, axisGrid(trace.map((point) => point.x))),
-        y: axis(false, S.yAxisTitle, axisGrid(trace.map((point) => point.y))),
+        x: axis(true, titles.x, axisGrid(trace.map((point) => point.x))),
+        y: axis(false, titles.y, axisGrid(trace.map((point) => point.y))),
       },
     },
   };

@@ -5,8 +5,7 @@ export const LINE_PLOT_SETTINGS = Object.freeze({
   height: 300,
   /** Between the view's edges and the drawing; the labels and axis titles stand in them. */
   margins: Object.freeze({ left: 40, top: 12, right: 12, bottom: 40 }),
-  xAxisTitle: 'X Axis',
-  yAxisTitle: 'Y Axis',
+  // The axis titles follow the page's language: see `linePlotAxisTitles`.
   /** Data units between grid lines, on both axes. */
   gridStep: 2,
   gridColor: 0xffcfd8dc satisfies Color,
