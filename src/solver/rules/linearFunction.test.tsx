@@ -117,6 +117,13 @@ describe('the linear function step', () => {
     expect(plot.points).toHaveLength(10);
   });
 
+  it('writes the sorted 2x - 4 = 0 as 2x = 4, with no leading plus and no added zero', () => {
+    const { findValue } = linear(eq(`${kv('2', 'x')}-${N('4')}`, N('0')));
+    expect(findValue[1]).toBe(eq(kv('2', 'x'), N('4')));
+    const sides = findValue.filter((row) => row.startsWith('[equation]')).flatMap((row) => sidesOfEquation(row));
+    expect(sides.filter((side) => side.startsWith('+') || side.includes('+[num]{0}'))).toEqual([]);
+  });
+
   it('writes no signed zero in any row, also where a lone 0 is moved across the "="', () => {
     const tasks = [
       eq(`-${cv('x')}`, N('0')),
