@@ -91,6 +91,18 @@ async function shoot(block: Locator, testInfo: TestInfo, name: string) {
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
 
+/** The space between a value's minus and its first digit in the row of a label such as "b = ", in pixels. */
+async function signGap(frame: Locator, label: RegExp): Promise<number> {
+  const row = frame.locator('[data-box-scroll-horizontal]').filter({ hasText: label });
+  await expect(row).toHaveCount(1);
+  return row.locator('span').evaluateAll((spans) => {
+    const drawn = spans.filter((span) => span.children.length === 0 && (span.textContent ?? '').trim() !== '');
+    const minus = drawn.findIndex((span) => span.textContent?.trim() === '-');
+    if (minus < 0 || minus + 1 >= drawn.length) return Number.NaN;
+    return drawn[minus + 1].getBoundingClientRect().left - drawn[minus].getBoundingClientRect().right;
+  });
+}
+
 /** The points the step handed to the plot, the grid the chart settled on, and the trace's colour in pixels. */
 async function graphOf(card: Locator) {
   const container = card.locator('[data-graph-container]');
@@ -134,6 +146,14 @@ const TASKS = {
     ],
     typed:
       '[line]{[power]{[objectletter]{[text]{x};[num]{1}};[num]{2}}-[num]{3}[objectletter]{[text]{x};[num]{1}}+[num]{2}[sign]{=}[num]{0}}',
+  },
+  negativeB: {
+    keys: ['digit2', ...X, 'minus', 'digit4', 'equals', 'digit0'],
+    typed: '[line]{[num]{2}[objectletter]{[text]{x};[num]{1}}-[num]{4}[sign]{=}[num]{0}}',
+  },
+  overThree: {
+    keys: [...X, 'divide', 'digit3', 'minus', 'digit2', 'equals', 'minus', 'digit1'],
+    typed: '[line]{[objectletter]{[text]{x};[num]{1}}÷[num]{3}-[num]{2}[sign]{=}-[num]{1}}',
   },
   check: {
     keys: ['digit2', 'plus', 'digit3', 'equals', 'digit5'],
@@ -223,6 +243,42 @@ for (const { locale, index, language } of LANGUAGES) {
         `quadratic-graph-${language}`,
       );
       await back(page);
+    });
+
+    test('2x − 4 = 0 draws b = -4 with its minus against the 4, and sorts to 2x = 4 with no "+" or "+ 0"', async ({
+      page,
+    }, testInfo) => {
+      await openCalculator(page, index);
+      await solve(page, index, TASKS.negativeB.keys, TASKS.negativeB.typed);
+      const card = cards(page).and(page.locator('[data-result-card="KQCardEquationLinearFunction"]'));
+      await expect(card).toHaveCount(1);
+      const frames = card.locator('[data-card-frame]');
+      const findValue = squeezed(await frames.nth(0).innerText());
+      expect(findValue).toContain('2x=4');
+      expect(findValue).not.toMatch(/=\+|\+0/);
+      expect(await signGap(frames.nth(1), /b\s*=/)).toBeLessThan(2);
+      await shoot(frames.nth(1), testInfo, `linear-negative-b-${language}`);
+      await back(page);
+      await solve(page, index, TASKS.quadratic.keys, TASKS.quadratic.typed);
+      const quadratic = cards(page).and(page.locator('[data-result-card="KQCardEquationQuadraticFunction"]'));
+      expect(await signGap(quadratic.locator('[data-card-frame]').nth(0), /b\s*=/)).toBeLessThan(2);
+      await shoot(quadratic.locator('[data-card-frame]').nth(0), testInfo, `quadratic-negative-b-${language}`);
+    });
+
+    test('x ÷ 3 − 2 = −1, merged into one fraction, still finds x = 3 and writes b = -1', async ({
+      page,
+    }, testInfo) => {
+      await openCalculator(page, index);
+      await solve(page, index, TASKS.overThree.keys, TASKS.overThree.typed);
+      const card = cards(page).and(page.locator('[data-result-card="KQCardEquationLinearFunction"]'));
+      await expect(card).toHaveCount(1);
+      const frames = card.locator('[data-card-frame]');
+      expect(squeezed(await frames.nth(0).innerText())).toMatch(/x=3$/);
+      expect(squeezed(await frames.nth(1).innerText())).toMatch(/a=13b=-1$/);
+      const graph = await graphOf(card);
+      expect(graph.points.map((point) => point.x)).toEqual([-2, -1, 0, 1, 2, 3, 4, 5, 6, 7]);
+      for (const point of graph.points) expect(point.y).toBeCloseTo(point.x / 3 - 1, 6);
+      await shoot(frames.nth(1), testInfo, `linear-over-three-${language}`);
     });
 
     test('2 + 3 = 5 shows the check card', async ({ page }, testInfo) => {

@@ -123,6 +123,26 @@ const TASKS = {
     ],
     typed: `[line]{[brackets]{[num]{1};${LETTER}+[num]{1}}[brackets]{[num]{1};${LETTER}+[num]{2}}}`,
   },
+  rOverR: {
+    keys: [
+      'fraction',
+      'lettersPage',
+      'letterr',
+      'arrowRight',
+      'lettersPage',
+      'letterr',
+      'arrowRight',
+      'equals',
+      'fraction',
+      'digit1',
+      'arrowRight',
+      'arrowRight',
+      'digit1',
+      'digit0',
+    ],
+    typed:
+      '[line]{[fraction]{[objectletter]{[text]{r};[num]{1}};[objectletter]{[text]{r};[num]{1}}}[sign]{=}[fraction]{[num]{1};[num]{10}}}',
+  },
   xOverTwo: {
     keys: ['fraction', ...X, 'arrowRight', 'digit2', 'arrowRight', 'arrowRight', 'equals', 'digit3'],
     typed: `[line]{[fraction]{${LETTER};[num]{2}}[sign]{=}[num]{3}}`,
@@ -182,6 +202,19 @@ test('(x + 1)(x + 2) is multiplied out, then the sum in x becomes an equation wi
   expect((await cardText(page, 'KQCardStartSolvingAsFunction')).endsWith('=0')).toBe(true);
   await expectNoOverflow(page);
   await shoot(page, testInfo, 'product-of-sums');
+});
+
+test('r/r = 1/10 gives no root, whose r = 0 leaves r/r without a value, and ends on the nothing-to-do card', async ({
+  page,
+}, testInfo) => {
+  await openCalculator(page, 0);
+  await solve(page, 0, TASKS.rOverR.keys, TASKS.rOverR.typed);
+  const names = await cardNames(page);
+  expect(names[0]).toBe('KQCardStepSimpleIntro');
+  expect(names).not.toContain('KQCardEquationSolveTheLinearEquation');
+  expect(names.at(-1)).toBe('NothingToDoCard');
+  expect(squeezed(await resultPage(page).innerText())).not.toMatch(/r=0$/);
+  await shoot(page, testInfo, 'r-over-r');
 });
 
 test('x/2 = 3 and 2x + 1 = 2x + 3 end with the nothing-to-do card', async ({ page }) => {

@@ -219,6 +219,19 @@ describe('the result page cards', () => {
     }
   });
 
+  it('ends r/r = 1/10, whose only root has no value, on the nothing-to-do card after its steps', () => {
+    const r = '[connectedvalue]{[objectletter]{[text]{r};[num]{1}}}';
+    const task = line(`[equation]{[fraction]{${r};${r}};[fraction]{[num]{1};[num]{10}}}`);
+    for (const type of [EXPLAINED, PLAIN]) {
+      const root = open(task, type);
+      const names = cardNames(root);
+      expect(names[0]).toBe('KQCardStepSimpleIntro');
+      expect(names).not.toContain('KQCardEquationSolveTheLinearEquation');
+      expect(names.at(-1)).toBe('NothingToDoCard');
+      expect(root.textContent).toContain('There is nothing to do or calculator cannot solve this');
+    }
+  });
+
   it('says after the last card that solving stopped at the step limit, and only then', () => {
     const stopped = open(STEP_LIMIT_TASK, EXPLAINED);
     const names = cardNames(stopped);

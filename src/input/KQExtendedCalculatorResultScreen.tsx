@@ -82,6 +82,9 @@ export class KQExtendedCalculatorResultScreenState implements InterstitialHolder
           : { name: row.simplifiedName, card: row.simplified(step) },
       );
     }
+    if (this.solver.isRootOutsideDomain) {
+      widgets.push({ name: 'NothingToDoCard', card: <NothingToDoCard input={this.solver.inputString} /> });
+    }
     if (this.solver.isStoppedAtLimit) widgets.push({ name: 'StepLimitCard', card: <StepLimitCard /> });
     this.resultWidgets = widgets;
   }

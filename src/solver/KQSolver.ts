@@ -63,6 +63,10 @@ type Search = (node: KQStringProcedureTreeElement) => StepSolved | null;
  */
 export class KQSolver {
   solveAsPlainEquation = false;
+  /** The letter denominators the equation was multiplied by: a root that makes one zero is no root. */
+  readonly multipliedDenominators: string[] = [];
+  /** Set when the plain solution's only root made a multiplied denominator zero: the task has no solution. */
+  isRootOutsideDomain = false;
   canContinueSolving = true;
   readonly isInStep: boolean;
   readonly isForceNumeric: boolean;

@@ -118,11 +118,11 @@ function foundRoot(rows: string[]): string | null {
   return LONE_LETTER.test(left) ? right : null;
 }
 
-/**
- * Fraction terms beside a letter term are added into one fraction by the regular part (9x + 8/3 becomes
- * (27x + 8)/3), and the steps read no root and no coefficient from a fraction; such tasks may lack them.
- */
-let linearTasksWithoutRoot = 0;
+/** The value after the row's prefix, e.g. a of "a = 2/3", in exact rationals. */
+function rowValue(rows: string[], prefix: string): Fraction | null {
+  const row = rows.find((candidate) => candidate.startsWith(prefix));
+  return row === undefined ? null : exactLetterValue(row.slice(prefix.length), {});
+}
 
 function linearFaults(random: () => number): string[] {
   const task = linearTask(random);
@@ -133,10 +133,12 @@ function linearFaults(random: () => number): string[] {
   const plot = plotOf(step.graphContainer);
   if (!plot.closed) faults.push('an open linear trace');
   let centre = 0;
-  if (rootText === null) {
-    linearTasksWithoutRoot++;
-    if (!task.hasFractions) faults.push('no root for whole numbers');
-  } else {
+  const functionRows = rowsOf(step.linearFunctionColumn);
+  const [a, b] = [rowValue(functionRows, '[text]{a = }'), rowValue(functionRows, '[text]{b = }')];
+  if (!a || !FractionOps.equal(a, task.slope)) faults.push(`a is not ${task.slope.n}/${task.slope.d}`);
+  if (!b || !FractionOps.equal(b, task.intercept)) faults.push(`b is not ${task.intercept.n}/${task.intercept.d}`);
+  if (rootText === null) faults.push('no root');
+  else {
     const root = exactLetterValue(rootText, {});
     const [left, right] = sidesOfEquation(task.solved).map((side) =>
       exactLetterValue(substituted(side, task.letter, rationalMarkup(root)), {}),
@@ -144,7 +146,7 @@ function linearFaults(random: () => number): string[] {
     if (!FractionOps.equal(left, right)) faults.push(`the root ${rootText} does not hold`);
     centre = roundAway(toNumber(root));
   }
-  if (plot.points.length === 0 && !task.hasFractions) faults.push('no points for whole numbers');
+  if (plot.points.length === 0) faults.push('no points');
   if (plot.points.length > 0 && plot.points.map((point) => point.x).join() !== range(centre - 5, 10).join()) {
     faults.push('points off the root');
   }
@@ -261,9 +263,4 @@ describe('generated function and check tasks', () => {
     },
     240_000,
   );
-
-  it('loses the root of a first-degree equation only where fractions were added into one', () => {
-    console.info(`first-degree tasks without a root: ${linearTasksWithoutRoot} of ${TASKS}`);
-    expect(linearTasksWithoutRoot).toBeLessThan(TASKS / 2);
-  });
 });

@@ -20,7 +20,7 @@ import {
   realLetterValue,
 } from './testing/letterValue';
 import { contentsOf, explanationOf, silenceSolverLines, textOf } from './testing/solverTesting';
-import { letterDenominatorTask, SUM_TASK_LETTERS, sumTask } from './testing/sumTasks';
+import { letterDenominatorTask, letterDenominatorTaskWithoutRoot, SUM_TASK_LETTERS, sumTask } from './testing/sumTasks';
 import { WatchedSolver } from './testing/watchedSolver';
 
 silenceSolverLines();
@@ -112,6 +112,8 @@ interface Expectation {
   /** The root of a letter-denominator equation, worked out by the generator. */
   readonly root?: Fraction;
   readonly letterDenominators?: number;
+  /** The task has no value at its only root: no root may be given. */
+  readonly hasNoRoot?: boolean;
 }
 
 /** What is wrong with one solve, as lines; none when it holds. */
@@ -154,6 +156,10 @@ function faultsOf(task: string, random: () => number, expected: Expectation = {}
   }
   const plain = steps.find((step) => step instanceof StepSolvedEquationSolveTheEquation);
   if (expected.root && !plain) fault('no plain solution');
+  if (expected.hasNoRoot) {
+    if (plain) fault('a root where the task has no value');
+    if (!solver.isRootOutsideDomain) fault('not marked as a task without a root');
+  }
   if (plain) {
     const rows = contentsOf((plain as StepSolvedEquationSolveTheEquation).findValueColumn).markups;
     const root = expected.root ?? linearRoot(rows[0], 'x');
@@ -188,6 +194,15 @@ describe('sums and equations, step by step', () => {
     for (let t = 0; t < EQUATION_TASKS; t++) {
       const { markup, root } = letterDenominatorTask(random);
       faults.push(...faultsOf(markup, random, { root, letterDenominators: 1 }));
+    }
+    expect(faults.slice(0, 20)).toEqual([]);
+  }, 600_000);
+
+  it(`gives no root to ${EQUATION_TASKS} generated letter-denominator equations whose only root has no value`, () => {
+    const random = seededRandom(20261227);
+    const faults: string[] = [];
+    for (let t = 0; t < EQUATION_TASKS; t++) {
+      faults.push(...faultsOf(letterDenominatorTaskWithoutRoot(random), random, { hasNoRoot: true }));
     }
     expect(faults.slice(0, 20)).toEqual([]);
   }, 600_000);

@@ -96,3 +96,22 @@ export function withUnsignedZeros(equation: KQStringEquation): KQStringEquation 
   if (left === equation.parameterLeftPart && right === equation.parameterRightPart) return equation;
   return KQStringEquation.byStrings(left, right, equation.startPos);
 }
+
+/**
+ * A sorted side as the find-value rows write it: no "+" before its first term and no zero term beside others,
+ * e.g. +4 + 0 -> 4. A side that is not a plain signed sum is kept.
+ */
+export function tidiedSortedSide(side: string): string {
+  const terms = KQStringParameterData.stringToSignedParameterDataList(side, 0);
+  if (terms.map((term) => term.toString()).join('') !== side) return side;
+  const kept = terms.filter((term) => !isExactZeroNumber(term.toString()));
+  return kept.length === 0 ? ZERO : termsText(kept, true);
+}
+
+/** The sorted equation with both sides tidied. */
+export function tidiedSortedEquation(equation: KQStringEquation): KQStringEquation {
+  const left = tidiedSortedSide(equation.parameterLeftPart);
+  const right = tidiedSortedSide(equation.parameterRightPart);
+  if (left === equation.parameterLeftPart && right === equation.parameterRightPart) return equation;
+  return KQStringEquation.byStrings(left, right, equation.startPos);
+}

@@ -13,7 +13,21 @@ import {
 import type { KQSolver } from '../KQSolver';
 import { captionBlock, equationAsRelation, expressionRow, nestedRows } from './equationRows';
 import { FunctionMarkup } from './functionMarkup';
-import { equationOf, termsText, withUnsignedZeros } from './functionReading';
+import {
+  equationOf,
+  numberValueOf,
+  oneElementOf,
+  termsText,
+  tidiedSortedEquation,
+  withUnsignedZeros,
+} from './functionReading';
+
+const LETTER_TAG = '[objectletter]';
+
+/** A side as one factor: bracketed unless it is one element. */
+function asSingleValue(side: string): string {
+  return oneElementOf(side) ? side : KQStringBrackets.putInBrackets(side);
+}
 
 export interface FoundValue {
   views: ReactElement[];
@@ -87,25 +101,62 @@ function factorSum(solver: KQSolver, equation: KQStringEquation, views: ReactEle
   return solveDivided(solver, divided, views);
 }
 
+/** Sorting rounds at most: each clears one number denominator, and (x + 1)/2/3 has two. */
+const MAX_ROUNDS = 3;
+
+function sortedLettersLeft(solver: KQSolver, equation: KQStringEquation, views: ReactElement[]): KQStringEquation {
+  if (!KQStringEquation.canEquationBeSortedLeftLettersRightNumbers(equation)) return equation;
+  const sorted = tidiedSortedEquation(withUnsignedZeros(equation.sortEquationLeftLettersRightNumbers()));
+  views.push(
+    captionBlock(TranslatorSolver.move_each_term_with_a_letter_to_the_left_side_and_the_others_to_the_right_side, [
+      sorted.toString(),
+    ]),
+  );
+  const nested = solver.nestedInStep(sorted.toString());
+  nested.solve();
+  views.push(...nestedRows(nested));
+  return equationOf(nested.currentSolvingString) ?? sorted;
+}
+
+/**
+ * A left side that the fraction rules merged into one fraction over a number, e.g. (x - 6)/3 = -1: both sides
+ * are multiplied by that number, so that the letter's terms stand on their own again; null for any other side.
+ */
+function clearedDenominator(
+  solver: KQSolver,
+  equation: KQStringEquation,
+  views: ReactElement[],
+): KQStringEquation | null {
+  const left = oneElementOf(equation.parameterLeftPart);
+  if (left?.nameTag !== 'fraction' || left.parameters.length !== 2) return null;
+  const denominator = new KQStringFraction(left).parameterDenominator;
+  if (denominator.includes(LETTER_TAG) || numberValueOf(denominator) === null) return null;
+  const times = (side: string) => `${asSingleValue(side)}×${denominator}`;
+  const multiplied = KQStringEquation.byStrings(
+    times(equation.parameterLeftPart),
+    times(equation.parameterRightPart),
+    0,
+  ).toString();
+  views.push(captionBlock(TranslatorSolver.multiply_both_sides_of_equation_by_this_denominator, [multiplied]));
+  const nested = solver.nestedInStep(multiplied);
+  nested.solve();
+  if (nested.currentSolvingString === multiplied) return null;
+  views.push(...nestedRows(nested));
+  return equationOf(nested.currentSolvingString);
+}
+
 /** The plain solution's views of the equation, and the root they end on. */
 export function findValueOfLetter(solver: KQSolver, given: KQStringEquation): FoundValue {
   const views: ReactElement[] = [expressionRow(equationAsRelation(given))];
   let equation = given;
-  if (KQStringEquation.canEquationBeSortedLeftLettersRightNumbers(equation)) {
-    const sorted = withUnsignedZeros(equation.sortEquationLeftLettersRightNumbers());
-    views.push(
-      captionBlock(TranslatorSolver.move_each_term_with_a_letter_to_the_left_side_and_the_others_to_the_right_side, [
-        sorted.toString(),
-      ]),
-    );
-    const nested = solver.nestedInStep(sorted.toString());
-    nested.solve();
-    views.push(...nestedRows(nested));
-    equation = equationOf(nested.currentSolvingString) ?? sorted;
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    equation = sortedLettersLeft(solver, equation, views);
+    const left = equation.collectionLeftPart;
+    if (left.connectedValue) return { views, root: divideProduct(solver, equation, views).parameterRightPart };
+    if (left.multiValue) return { views, root: factorSum(solver, equation, views).parameterRightPart };
+    const cleared = clearedDenominator(solver, equation, views);
+    if (!cleared) break;
+    equation = cleared;
   }
-  const left = equation.collectionLeftPart;
-  if (left.connectedValue) equation = divideProduct(solver, equation, views);
-  else if (left.multiValue) equation = factorSum(solver, equation, views);
-  else return { views, root: '' };
-  return { views, root: equation.parameterRightPart };
+  return { views, root: '' };
 }

@@ -117,13 +117,11 @@ describe('the linear function step', () => {
     expect(plot.points).toHaveLength(10);
   });
 
-  it('finds no root and draws no point where the letter stands in a fraction', () => {
-    // (27x + 8)/3 = 2, as the regular part leaves 9x + 8/3 = 2: neither R nor a is read from a fraction.
-    const fraction = `[fraction]{[multivalue]{${kv('27', 'x')}+${N('8')}};${N('3')}}`;
-    const { findValue, functionRows, plot } = linear(eq(fraction, N('2')));
-    expect(findValue).toEqual([`${fraction}[sign]{=}${N('2')}`]);
-    expect(functionRows).toContain('[text]{a = }');
-    expect(plot).toEqual({ points: [], closed: true });
+  it('writes the sorted 2x - 4 = 0 as 2x = 4, with no leading plus and no added zero', () => {
+    const { findValue } = linear(eq(`${kv('2', 'x')}-${N('4')}`, N('0')));
+    expect(findValue[1]).toBe(eq(kv('2', 'x'), N('4')));
+    const sides = findValue.filter((row) => row.startsWith('[equation]')).flatMap((row) => sidesOfEquation(row));
+    expect(sides.filter((side) => side.startsWith('+') || side.includes('+[num]{0}'))).toEqual([]);
   });
 
   it('writes no signed zero in any row, also where a lone 0 is moved across the "="', () => {
@@ -150,6 +148,59 @@ describe('the linear function at the end of a whole solve', () => {
     // The hidden grouping before the step is the only rewrite.
     expect(solver.currentSolvingString).toBe(line(eq(`[multivalue]{${kv('2', 'x')}+${N('3')}}`, N('7'))));
     expect(solver.isStoppedAtLimit).toBe(false);
+  });
+});
+
+describe('the linear function of a side that the fraction rules merged into one fraction', () => {
+  const X = `[objectletter]{[text]{x};[num]{1}}`;
+  const F = (top: string, bottom: string) => `[fraction]{${top};${bottom}}`;
+  const valueAfter = (rows: string[], prefix: string) =>
+    exactLetterValue(rows.find((row) => row.startsWith(prefix))!.slice(prefix.length), {});
+  const q = (n: number, d = 1) => ({ n: BigInt(n), d: BigInt(d) });
+
+  // The tasks as the input repair hands them over; a, b and the root worked out by hand.
+  it.each([
+    ['9x + 8/3 = 0', eq(`${kv('9', 'x')}+${F(N('8'), N('3'))}`, N('0')), q(9), q(8, 3), q(-8, 27)],
+    ['x ÷ 3 - 2 = -1', eq(`${cv('x')}÷${N('3')}-${N('2')}`, `-${N('1')}`), q(1, 3), q(-1), q(3)],
+    ['(x + 1)/3 = 4', eq(F(`${cv('x')}+${N('1')}`, N('3')), N('4')), q(1, 3), q(-11, 3), q(11)],
+    [
+      '5x/2 + 2 = 3x/2 + 10',
+      eq(`${F(kv('5', 'x'), N('2'))}+${N('2')}`, `${F(kv('3', 'x'), N('2'))}+${N('10')}`),
+      q(1),
+      q(-8),
+      q(8),
+    ],
+    [
+      '2(x + 3) ÷ 3 = 2',
+      eq(`${N('2')}[brackets]{[num]{1};${cv('x')}+${N('3')}}÷${N('3')}`, N('2')),
+      q(2, 3),
+      q(0),
+      q(0),
+    ],
+    [
+      '(-2/3)x + 3/7 = 1/2',
+      eq(`[brackets]{[num]{1};-${F(N('2'), N('3'))}}${cv('x')}+${F(N('3'), N('7'))}`, F(N('1'), N('2'))),
+      q(-2, 3),
+      q(-1, 14),
+      q(-3, 28),
+    ],
+  ])('%s: a and b by its value, its root and the points on its line', (_case, task, a, b, root) => {
+    const solver = routedSolve(line(task));
+    const step = lastRecord(solver, StepSolvedEquationLinearFunction);
+    const rows = rowsOf(step.linearFunctionColumn);
+    expect([valueAfter(rows, '[text]{a = }'), valueAfter(rows, '[text]{b = }')]).toEqual([a, b]);
+    const last = rowsOf(step.findValueColumn).at(-1)!;
+    const [left, right] = sidesOfEquation(last);
+    expect(left).toMatch(
+      new RegExp(`^\\[connectedvalue\\]\\{(\\[num\\]\\{1\\};)?${X.replace(/[[\]{}]/g, '\\$&')}\\}$`),
+    );
+    expect(exactLetterValue(right, {})).toEqual(root);
+    const plot = plotOf(step.graphContainer);
+    const centre = Math.round(Number(root.n) / Number(root.d));
+    expect(plot.points.map((point) => point.x)).toEqual(range(centre - 5, centre + 4));
+    const slope = Number(a.n) / Number(a.d);
+    const intercept = Number(b.n) / Number(b.d);
+    for (const point of plot.points) expect(point.y).toBeCloseTo(slope * point.x + intercept, 6);
   });
 });
 

@@ -6,11 +6,19 @@ import { KQStringBrackets, KQStringConnectedValue, KQStringEquation } from '../.
 import type { LinePlotPoint } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
+import { coefficientByValue, equationPolynomial } from './coefficientsByValue';
 import { captionBlock, captionLine, expressionRow, spacer, verticalColumn } from './equationRows';
 import { coefficientEquation, graphContainer, graphPoint } from './functionColumns';
 import { FunctionMarkup } from './functionMarkup';
 import { forceNumericValue, graphCentre, termsText, wholeNumberMarkup } from './functionReading';
+import { type LetterPolynomial, Rationals, rationalMarkup } from './letterPolynomial';
 import { findValueOfLetter } from './linearFindValue';
+
+/** -b/a of a first-degree value b + ax. */
+function exactRoot([b, a]: LetterPolynomial): string | null {
+  const root = Rationals.divide(Rationals.negate(b), a);
+  return root && rationalMarkup(root);
+}
 
 interface LinearCoefficients {
   a: string;
@@ -25,15 +33,20 @@ function linearFunctionViews(
 ): {
   views: ReactElement[];
   coefficients: LinearCoefficients;
+  /** The root by the equation's value, where it can be read exactly. */
+  root: string | null;
 } {
   const { views, equation } = coefficientEquation(solver, given);
   const letter = equation.getObjectLetterOfEquation();
   const letterTerms = equation.getSignedParametersForObjectLetterOfSpecificPower(1);
   const constants = equation.getSignedParametersNonLetters();
-  const a = termsText(letterTerms, true);
+  const value = equationPolynomial(equation, 1);
+  const readA = termsText(letterTerms, true);
+  const a = coefficientByValue(readA, value, 1);
   const constantsSigned = termsText(constants, false);
-  const b = constants.length === 0 ? '[num]{0}' : termsText(constants, true);
-  if (letterTerms.length > 1 && letter) {
+  const b = coefficientByValue(constants.length === 0 ? '[num]{0}' : termsText(constants, true), value, 0);
+  const aTerms = a === readA ? letterTerms.length : 1;
+  if (aTerms > 1 && letter) {
     const letterAlone = KQStringConnectedValue.byStrings2Params('', '[num]{1}', letter.toString(), 0).toString();
     const factored = KQStringBrackets.byStringsParams1('', a, 0).toString() + letterAlone + constantsSigned;
     views.push(
@@ -51,7 +64,7 @@ function linearFunctionViews(
       expressionRow(FunctionMarkup.B_IS + b),
     ]),
   );
-  return { views, coefficients: { a, b, aTerms: letterTerms.length } };
+  return { views, coefficients: { a, b, aTerms }, root: value && exactRoot(value) };
 }
 
 /** Ten points from x0 - 5 to x0 + 4 on y = a·x + b; none without a coefficient of x. */
@@ -74,7 +87,7 @@ export function stepRegularEquationSolveLinearFunctionWithGraph(
 ): StepSolvedEquationLinearFunction {
   const found = findValueOfLetter(solver, equation);
   const linear = linearFunctionViews(solver, equation);
-  const points = linearGraphPoints(solver, found.root, linear.coefficients);
+  const points = linearGraphPoints(solver, found.root || (linear.root ?? ''), linear.coefficients);
   const record = new StepSolvedEquationLinearFunction({
     findValueColumn: verticalColumn(found.views),
     linearFunctionColumn: verticalColumn(linear.views),

@@ -179,3 +179,29 @@ describe('the quadratic function at the end of a whole solve', () => {
     expect(lastRecord(solver, StepSolvedEquationQuadraticFunction).findX2Column).not.toBeNull();
   });
 });
+
+describe('the quadratic function of a side that the fraction rules merged into one fraction', () => {
+  it('reads a, b and c of (x² + 1)/2 - x/3 = 4 from its value and finds the roots -7/3 and 3', () => {
+    // The regular part leaves (3x² - 21 - 2x)/6 = 0, whose top-level terms hold no coefficient.
+    const task = eq(`[fraction]{${sq('x')}+${N('1')};${N('2')}}-[fraction]{${cv('x')};${N('3')}}`, N('4'));
+    const solver = routedSolve(line(task));
+    const step = lastRecord(solver, StepSolvedEquationQuadraticFunction);
+    const main = rowsOf(step.mainInfoColumn);
+    const value = (prefix: string) =>
+      exactLetterValue(main.find((row) => row.startsWith(prefix))!.slice(prefix.length), {});
+    expect(['a', 'b', 'c'].map((name) => value(`[text]{${name} = }`))).toEqual([
+      { n: 1n, d: 2n },
+      { n: -1n, d: 3n },
+      { n: -7n, d: 2n },
+    ]);
+    const rootOf = (column: typeof step.findX1Column) =>
+      exactLetterValue(rowsOf(column!).at(-1)!.split('[sign]{=}')[1], {});
+    expect([rootOf(step.findX1Column), rootOf(step.findX2Column)]).toEqual([
+      { n: -7n, d: 3n },
+      { n: 3n, d: 1n },
+    ]);
+    for (const point of plotOf(step.graphContainer).points) {
+      expect(point.y).toBeCloseTo(point.x ** 2 / 2 - point.x / 3 - 7 / 2, 6);
+    }
+  });
+});

@@ -18,6 +18,7 @@ import {
 import type { LinePlotPoint } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
+import { coefficientByValue, equationPolynomial } from './coefficientsByValue';
 import { captionBlock, captionLine, expressionRow, nestedRows, spacer, verticalColumn } from './equationRows';
 import { coefficientEquation, graphContainer, graphPoint } from './functionColumns';
 import { FunctionMarkup as M } from './functionMarkup';
@@ -65,6 +66,11 @@ function bracketed(terms: readonly KQStringParameterData[], text: string): strin
   return plainNumber ? text : KQStringBrackets.putInBrackets(text);
 }
 
+/** A coefficient read from the equation's value: a fraction or a negative number is bracketed. */
+function bracketedValue(text: string): string {
+  return text.startsWith('[num]') ? text : KQStringBrackets.putInBrackets(text);
+}
+
 /** A value's place after x in a bracket: x - 2 for 2, x + 2 for -2. */
 function shiftOf(value: string): string {
   return value.startsWith('-') ? `+${value.slice(1)}` : `-${value}`;
@@ -93,12 +99,16 @@ function mainInfo(solver: KQSolver, given: KQStringEquation) {
   const la = equation.getSignedParametersForObjectLetterOfSpecificPower(2);
   const lb = equation.getSignedParametersForObjectLetterOfSpecificPower(1);
   const lc = equation.getSignedParametersNonLetters();
-  const a = termsText(la, true);
-  const b = lb.length === 0 ? ZERO : termsText(lb, true);
+  const value = equationPolynomial(equation, 2);
+  const read = { a: termsText(la, true), b: lb.length === 0 ? ZERO : termsText(lb, true) };
+  const readC = lc.length === 0 ? ZERO : termsText(lc, true);
+  const a = coefficientByValue(read.a, value, 2);
+  const b = coefficientByValue(read.b, value, 1);
+  const c = coefficientByValue(readC, value, 0);
   const bs = termsText(lb, false);
-  const c = lc.length === 0 ? ZERO : termsText(lc, true);
   const cs = termsText(lc, false);
-  if (la.length > 1 || lb.length > 1) {
+  const isRead = a === read.a && b === read.b && c === readC;
+  if (isRead && (la.length > 1 || lb.length > 1)) {
     const squareAlone = KQStringConnectedValue.byStrings2Params('', ONE, x2, 0).toString();
     const letterAlone = KQStringConnectedValue.byStrings2Params('', ONE, x1, 0).toString();
     const squarePart =
@@ -113,14 +123,14 @@ function mainInfo(solver: KQSolver, given: KQStringEquation) {
       ]),
     );
   }
-  const A = bracketed(la, a);
+  const A = a === read.a ? bracketed(la, a) : bracketedValue(a);
   const coefficients: Coefficients = {
     a,
     b,
     c,
     A,
-    B: bracketed(lb, b),
-    C: bracketed(lc, c),
+    B: b === read.b ? bracketed(lb, b) : bracketedValue(b),
+    C: c === readC ? bracketed(lc, c) : bracketedValue(c),
     P: a === ONE ? '' : a === MINUS_ONE ? '-' : A,
   };
   return { views, equation, coefficients };

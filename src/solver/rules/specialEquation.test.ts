@@ -127,3 +127,28 @@ describe('the letter-denominator rewrites', () => {
     expect(summary!.solved).toBe(line(EQ(`${N('1')}+${cvk('2', 'x')}`, cvk('3', 'x'))));
   });
 });
+
+describe('a root at which a multiplied letter denominator is zero', () => {
+  const solvedWhole = (equation: string) => {
+    const solver = new KQSolver(line(equation));
+    solver.solve();
+    return solver;
+  };
+
+  it.each([
+    ['r/r = 1/10 (r = 0)', EQ(F(cv('r'), cv('r')), F(N('1'), N('10')))],
+    ['(x + 1)/(x + 1) = 2 (x = -1)', EQ(F(`${x}+${N('1')}`, `${x}+${N('1')}`), N('2'))],
+  ])('gives %s no root, and says the task has nothing more to do', (_case, equation) => {
+    const solver = solvedWhole(equation);
+    expect(solver.solvedSteps!.map((step) => step.constructor.name)).not.toContain(
+      'StepSolvedEquationSolveTheEquation',
+    );
+    expect(solver.isRootOutsideDomain).toBe(true);
+  });
+
+  it('keeps the root of 1/x + 2 = 3, where x = 1 leaves the denominator alone', () => {
+    const solver = solvedWhole(EQ(`${F(N('1'), x)}+${N('2')}`, N('3')));
+    expect(solver.solvedSteps!.at(-1)!.constructor.name).toBe('StepSolvedEquationSolveTheEquation');
+    expect(solver.isRootOutsideDomain).toBe(false);
+  });
+});

@@ -149,6 +149,7 @@ function letterDenominatorStep(
   equation: KQStringEquation,
   denominator: string,
 ): StepSolvedRegular {
+  solver.multipliedDenominators.push(denominator);
   const factor = asFactor(denominator);
   const bracketed = (side: string) => KQStringBrackets.putInBrackets(side) + TIMES + factor;
   const multiplication = KQStringEquation.byStrings(

@@ -92,3 +92,26 @@ export function letterDenominatorTask(random: Random): LetterDenominatorTask {
   const markup = `[line]{[equation]{${signed(b)};${sign}${size}${lone('x')}}${joined(c)}}}`;
   return { markup, root: fraction(BigInt(a), BigInt(b - c)) };
 }
+
+/**
+ * One seeded equation whose only root has no value: (x + k)/(x + k) + b = c with c - b other than 1, or
+ * ax/x = c with c other than a. Multiplied by the denominator it gives x = -k (or x = 0), where the task's
+ * denominator is zero.
+ */
+export function letterDenominatorTaskWithoutRoot(random: Random): string {
+  const { pick, whole } = tools(random);
+  const nonZero = () => pick([-1, 1]) * whole(1, 9);
+  if (random() < 0.5) {
+    const k = nonZero();
+    const denominator = `${lone('x')}${k < 0 ? '-' : '+'}${N(String(Math.abs(k)))}`;
+    const b = whole(-9, 9);
+    let c = whole(-9, 9);
+    if (c - b === 1) c += pick([-1, 1]) * whole(1, 5) || 2;
+    return `[line]{[equation]{[fraction]{${denominator};${denominator}}${joined(b)};${signed(c)}}}`;
+  }
+  const a = whole(1, 9);
+  let c = whole(-9, 9);
+  if (c === a) c = a + pick([-1, 1]) * whole(1, 5);
+  const product = `[connectedvalue]{${N(String(a))};[objectletter]{[text]{x};[num]{1}}}`;
+  return `[line]{[equation]{[fraction]{${product};${lone('x')}};${signed(c)}}}`;
+}
