@@ -225,6 +225,20 @@ describe('mended', () => {
     expect(repair(input).result).toBe(expected);
   });
 
+  // A decimal of at most eight decimals before a letter is its count, as a whole number is.
+  it.each<[string, string, string]>([
+    ['0.5', `[line]{[num]{0.5}${x}}`, `[line]{[connectedvalue]{[num]{0.5};${x}}}`],
+    ['-1.6, its sign on the product', `[line]{-[num]{1.6}${x}}`, `[line]{-[connectedvalue]{[num]{1.6};${x}}}`],
+    ['eight decimals', `[line]{[num]{0.12345678}${x}}`, `[line]{[connectedvalue]{[num]{0.12345678};${x}}}`],
+    ['nine decimals: the verifier reports it', `[line]{[num]{0.123456789}${x}}`, `[line]{[num]{0.123456789}${x}}`],
+    ['a zero written with decimals', `[line]{[num]{0.00}${x}}`, `[line]{[num]{0.00}${x}}`],
+    ['a dot at the end', `[line]{[num]{5.}${x}}`, `[line]{[num]{5.}${x}}`],
+    ['a dot at the start', `[line]{[num]{.5}${x}}`, `[line]{[num]{.5}${x}}`],
+    ['two dots', `[line]{[num]{1.2.3}${x}}`, `[line]{[num]{1.2.3}${x}}`],
+  ])('a letter behind the decimal %s', (_case, input, expected) => {
+    expect(repair(input).result).toBe(expected);
+  });
+
   it('stops a repair that comes back after 2 × elements + 2 passes, with one line', () => {
     let round = 0;
     vi.spyOn(KQStringPostInput, 'verifyBranch').mockImplementation(() => `[line]{[num]{${++round}}}`);
