@@ -148,9 +148,9 @@ describe('each repair and its conditions', () => {
       '[line]{[num]{0}[root]{[num]{2};[num]{5}}}',
     ],
     [
-      'a root behind a decimal stays',
+      'a decimal before a root is its count',
       '[line]{[num]{1.5}[root]{[num]{2};[num]{5}}}',
-      '[line]{[num]{1.5}[root]{[num]{2};[num]{5}}}',
+      '[line]{[connectedvalue]{[num]{1.5};[root]{[num]{2};[num]{5}}}}',
     ],
     [
       'a root behind another fraction stays',

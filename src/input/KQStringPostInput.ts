@@ -65,8 +65,8 @@ function isCountDigits(number: KQStringNumeric): boolean {
   return digits !== '' && digits !== '0' && number.countDecimalSeparators === 0;
 }
 
-/** A count of a letter may also be a decimal the arithmetic holds whole: 0.5x is half of x, as 2x is twice x. */
-function isLetterCountDigits(number: KQStringNumeric): boolean {
+/** A count may also be a decimal the arithmetic holds whole: 0.5x is half of x, as 2x is twice x. */
+function isProductCountDigits(number: KQStringNumeric): boolean {
   if (isCountDigits(number)) return true;
   const decimal = /^[0-9]+\.([0-9]+)$/.exec(number.parameterNumber);
   if (!decimal || decimal[1].length > KQStringCalculations.FLOATING_POINTS_COUNTMAX) return false;
@@ -78,18 +78,15 @@ function withoutSigns(element: KQStringParameterData): string {
 }
 
 /**
- * A root or letter as a product: with the number or regular fraction in front of it as the count, or alone.
- * Nothing inside a connected value, and nothing behind any other number or fraction.
+ * A root or letter as a product: with the number (whole, or a decimal of at most eight decimals) or regular
+ * fraction in front of it as the count, or alone. Nothing inside a connected value, and nothing behind any
+ * other number or fraction.
  */
-function repairAsProduct(
-  parsed: ParsedNode,
-  written: KQStringParameterData,
-  isCount: (number: KQStringNumeric) => boolean,
-): string {
+function repairAsProduct(parsed: ParsedNode, written: KQStringParameterData): string {
   if (tagOf(parseNode(parsed.node.parent)) === 'connectedvalue') return '';
   const before = parseNode(parsed.node.prevElement);
   if (before && before.element.nameTag === 'num') {
-    if (!isCount(new KQStringNumeric(before.element))) return '';
+    if (!isProductCountDigits(new KQStringNumeric(before.element))) return '';
     return productWithCount(before, written, parsed.end);
   }
   if (before && before.element.nameTag === 'fraction') {
@@ -156,7 +153,7 @@ function repairSquareRoot({ element, start, end }: ParsedNode): string {
 }
 
 function repairRootAsProduct(parsed: ParsedNode): string {
-  return repairAsProduct(parsed, parsed.element, isCountDigits);
+  return repairAsProduct(parsed, parsed.element);
 }
 
 /** The power around a letter that is its whole base becomes the letter with the power's exponent. */
@@ -184,7 +181,7 @@ function repairLetterAsProduct(parsed: ParsedNode): string {
     letter.parameterPower === ''
       ? KQStringObjectLetter.byStrings2Params(letter.signs, letter.parameterLetter, '[num]{1}', letter.startPos)
       : letter;
-  return repairAsProduct(parsed, written, isLetterCountDigits);
+  return repairAsProduct(parsed, written);
 }
 
 /** The repairs a node gets after its children, by name tag, in the order they are tried. */

@@ -10,13 +10,15 @@ import { FractionOps, fraction } from './testing/exactValue';
 import { closeEnough, exactLetterValue, realLetterValue } from './testing/letterValue';
 import { contentsOf, markup } from './testing/solverTesting';
 
-// A decimal count beside a letter, typed as the editor writes it, through Calculate's repair and the solver.
+// A decimal count beside a letter or a root, typed as the editor writes it, through Calculate's repair and the
+// solver.
 
 const { N, B, line, D } = markup;
 const letter = (name: string) => `[objectletter]{[text]{${name}};[num]{1}}`;
 const x = letter('x');
 const q = letter('q');
 const power = (base: string, exponent: string) => `[power]{${base};${N(exponent)}}`;
+const root = (radicand: string) => `[root]{${N('2')};${N(radicand)}}`;
 
 let restoreInputPrint = () => {};
 beforeAll(() => {
@@ -67,6 +69,14 @@ describe('a decimal before a letter is a count like a whole one', () => {
         expect(closeEnough(realLetterValue(typed, sample), realLetterValue(multipliedOut!, sample))).toBe(true);
       }
     }
+  });
+
+  it.each<[string, string, string]>([
+    ['0.5√4', `${N('0.5')}${root('4')}`, N('1')],
+    ['0.5√2 + 0.5√2', `${N('0.5')}${root('2')}+${N('0.5')}${root('2')}`, `[connectedvalue]{${N('1')};${root('2')}}`],
+    ['1.5√8', `${N('1.5')}${root('8')}`, `[connectedvalue]{${N('3')};${root('2')}}`],
+  ])('so is one before a root: %s', (_, typed, end) => {
+    expect(calculated(line(typed)).currentSolvingString).toBe(line(end));
   });
 
   it('solves −q − 4.36 = 2.2q/1.8 to q = −1.962', () => {
