@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
 
-// Sums whose numbers cancel around a signed bracket, and decimal counts beside a letter, typed with the keys on
-// a phone: the pupil reads the value as the last result, not a sign run or the nothing-to-do card.
+// Sums whose numbers cancel around a signed bracket, and decimal counts beside a letter or a root, typed with the
+// keys on a phone: the pupil reads the value as the last result, not a sign run or the nothing-to-do card.
 
 const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const topLayer = (page: Page) => layers(page).last();
@@ -82,6 +82,12 @@ const TASKS: readonly { name: string; keys: readonly string[]; typed: string; re
     keys: ['digit1', 'dot', 'digit6', ...X, 'divide', 'digit1', 'dot', 'digit6'],
     typed: `[line]{[num]{1.6}${LETTER}÷[num]{1.6}}`,
     result: 'x',
+  },
+  {
+    name: '0.5√4',
+    keys: ['digit0', 'dot', 'digit5', 'root', 'digit4'],
+    typed: '[line]{[num]{0.5}[root]{;[num]{4}}}',
+    result: '1',
   },
 ];
 
