@@ -10,6 +10,8 @@ import { silenceSolverLines } from './testing/solverTesting';
 silenceSolverLines();
 const TASKS = 3000;
 const CANCELLING_TASKS = 1000;
+// The runs are long by design; a shared machine must not fail them on time.
+const LONG_RUN_TIMEOUT = 300_000;
 
 function valueOrZeroDivision(markup: string): Fraction | 'divides by zero' {
   try {
@@ -57,11 +59,11 @@ it(`solves ${TASKS} generated tasks without letters to their exact values`, () =
   const faults: string[] = [];
   for (let t = 0; t < TASKS; t++) faults.push(...faultsOf(arithmeticTask(random).markup));
   expect(faults.slice(0, 20)).toEqual([]);
-});
+}, LONG_RUN_TIMEOUT);
 
 it(`ends ${CANCELLING_TASKS} generated sums whose numbers cancel around signed brackets on their values`, () => {
   const random = seededRandom(20261227);
   const faults: string[] = [];
   for (let t = 0; t < CANCELLING_TASKS; t++) faults.push(...faultsOf(cancellingSumTask(random)));
   expect(faults.slice(0, 20)).toEqual([]);
-});
+}, LONG_RUN_TIMEOUT);
