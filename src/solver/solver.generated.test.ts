@@ -54,16 +54,24 @@ function faultsOf(markup: string): string[] {
   return faults;
 }
 
-it(`solves ${TASKS} generated tasks without letters to their exact values`, () => {
-  const random = seededRandom(20261226);
-  const faults: string[] = [];
-  for (let t = 0; t < TASKS; t++) faults.push(...faultsOf(arithmeticTask(random).markup));
-  expect(faults.slice(0, 20)).toEqual([]);
-}, LONG_RUN_TIMEOUT);
+it(
+  `solves ${TASKS} generated tasks without letters to their exact values`,
+  () => {
+    const random = seededRandom(20261226);
+    const faults: string[] = [];
+    for (let t = 0; t < TASKS; t++) faults.push(...faultsOf(arithmeticTask(random).markup));
+    expect(faults.slice(0, 20)).toEqual([]);
+  },
+  LONG_RUN_TIMEOUT,
+);
 
-it(`ends ${CANCELLING_TASKS} generated sums whose numbers cancel around signed brackets on their values`, () => {
-  const random = seededRandom(20261227);
-  const faults: string[] = [];
-  for (let t = 0; t < CANCELLING_TASKS; t++) faults.push(...faultsOf(cancellingSumTask(random)));
-  expect(faults.slice(0, 20)).toEqual([]);
-}, LONG_RUN_TIMEOUT);
+it(
+  `ends ${CANCELLING_TASKS} generated sums whose numbers cancel around signed brackets on their values`,
+  () => {
+    const random = seededRandom(20261227);
+    const faults: string[] = [];
+    for (let t = 0; t < CANCELLING_TASKS; t++) faults.push(...faultsOf(cancellingSumTask(random)));
+    expect(faults.slice(0, 20)).toEqual([]);
+  },
+  LONG_RUN_TIMEOUT,
+);
