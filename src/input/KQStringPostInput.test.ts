@@ -148,9 +148,9 @@ describe('each repair and its conditions', () => {
       '[line]{[num]{0}[root]{[num]{2};[num]{5}}}',
     ],
     [
-      'a root behind a decimal stays',
+      'a decimal before a root is its count',
       '[line]{[num]{1.5}[root]{[num]{2};[num]{5}}}',
-      '[line]{[num]{1.5}[root]{[num]{2};[num]{5}}}',
+      '[line]{[connectedvalue]{[num]{1.5};[root]{[num]{2};[num]{5}}}}',
     ],
     [
       'a root behind another fraction stays',
@@ -222,6 +222,20 @@ describe('mended', () => {
       `[line]{[power]{[connectedvalue]{${x}};}}`,
     ],
   ])('%s', (_case, input, expected) => {
+    expect(repair(input).result).toBe(expected);
+  });
+
+  // A decimal of at most eight decimals before a letter is its count, as a whole number is.
+  it.each<[string, string, string]>([
+    ['0.5', `[line]{[num]{0.5}${x}}`, `[line]{[connectedvalue]{[num]{0.5};${x}}}`],
+    ['-1.6, its sign on the product', `[line]{-[num]{1.6}${x}}`, `[line]{-[connectedvalue]{[num]{1.6};${x}}}`],
+    ['eight decimals', `[line]{[num]{0.12345678}${x}}`, `[line]{[connectedvalue]{[num]{0.12345678};${x}}}`],
+    ['nine decimals: the verifier reports it', `[line]{[num]{0.123456789}${x}}`, `[line]{[num]{0.123456789}${x}}`],
+    ['a zero written with decimals', `[line]{[num]{0.00}${x}}`, `[line]{[num]{0.00}${x}}`],
+    ['a dot at the end', `[line]{[num]{5.}${x}}`, `[line]{[num]{5.}${x}}`],
+    ['a dot at the start', `[line]{[num]{.5}${x}}`, `[line]{[num]{.5}${x}}`],
+    ['two dots', `[line]{[num]{1.2.3}${x}}`, `[line]{[num]{1.2.3}${x}}`],
+  ])('a letter behind the decimal %s', (_case, input, expected) => {
     expect(repair(input).result).toBe(expected);
   });
 

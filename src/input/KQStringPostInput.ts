@@ -65,19 +65,28 @@ function isCountDigits(number: KQStringNumeric): boolean {
   return digits !== '' && digits !== '0' && number.countDecimalSeparators === 0;
 }
 
+/** A count may also be a decimal the arithmetic holds whole: 0.5x is half of x, as 2x is twice x. */
+function isProductCountDigits(number: KQStringNumeric): boolean {
+  if (isCountDigits(number)) return true;
+  const decimal = /^[0-9]+\.([0-9]+)$/.exec(number.parameterNumber);
+  if (!decimal || decimal[1].length > KQStringCalculations.FLOATING_POINTS_COUNTMAX) return false;
+  return !/^[0.]+$/.test(number.parameterNumber);
+}
+
 function withoutSigns(element: KQStringParameterData): string {
   return element.copyVersionWithoutMathSign().toString();
 }
 
 /**
- * A root or letter as a product: with the number or regular fraction in front of it as the count, or alone.
- * Nothing inside a connected value, and nothing behind any other number or fraction.
+ * A root or letter as a product: with the number (whole, or a decimal of at most eight decimals) or regular
+ * fraction in front of it as the count, or alone. Nothing inside a connected value, and nothing behind any
+ * other number or fraction.
  */
 function repairAsProduct(parsed: ParsedNode, written: KQStringParameterData): string {
   if (tagOf(parseNode(parsed.node.parent)) === 'connectedvalue') return '';
   const before = parseNode(parsed.node.prevElement);
   if (before && before.element.nameTag === 'num') {
-    if (!isCountDigits(new KQStringNumeric(before.element))) return '';
+    if (!isProductCountDigits(new KQStringNumeric(before.element))) return '';
     return productWithCount(before, written, parsed.end);
   }
   if (before && before.element.nameTag === 'fraction') {

@@ -16,10 +16,11 @@ import {
   NoRealValue,
   realLetterValue,
 } from './testing/letterValue';
-import { silenceSolverLines } from './testing/solverTesting';
+import { silenceSolverLines, solved } from './testing/solverTesting';
 
 silenceSolverLines();
 const TASKS = 2000;
+const DECIMAL_TASKS = 600;
 const SAMPLES_PER_TASK = 3;
 // A multi value whose own signs stand at the start of a row or after an operator.
 const SIGNED_MULTI_VALUE = /(^|[{;+\-\u00d7\u00f7])[+-]+\[multivalue\]/;
@@ -67,8 +68,15 @@ function holds(task: string, expression: string, sample: LetterSample, exact: bo
   return closeEnough(realLetterValue(task, sample), realLetterValue(expression, sample));
 }
 
+/** The task with every decimal count made whole (0.5 as 5): the same shape, for comparison. */
+function wholeCountTwin(task: string): string {
+  return task.replace(/\[connectedvalue\]\{\[num\]\{([0-9]+\.[0-9]+)\};/g, (_, count: string) => {
+    return `[connectedvalue]{[num]{${Math.round(Number(count) * 10)}};`;
+  });
+}
+
 /** What is wrong with one solve, as lines; none when it holds. */
-function faultsOf(task: string, random: () => number): string[] {
+function faultsOf(task: string, random: () => number, seen: { steps?: number } = {}): string[] {
   const faults: string[] = [];
   const solver = new WatchedSolver(task);
   const fault = (what: string) => faults.push(`${task}: ${what} (ends as ${solver.currentSolvingString})`);
@@ -78,6 +86,7 @@ function faultsOf(task: string, random: () => number): string[] {
     return [`${task}: throws ${String(error)}`];
   }
   const steps = solver.solvedSteps ?? [];
+  seen.steps = steps.length;
   if (steps.length > 51) fault(`${steps.length} records`);
   if (solver.isStoppedAtLimit) fault('stopped at the limit');
   if (steps.some((step, index) => step.currentStepIndex !== index + 1)) fault('steps not numbered 1, 2, 3');
@@ -103,6 +112,26 @@ describe('letter terms, step by step', () => {
     const random = seededRandom(20261227);
     const faults: string[] = [];
     for (let t = 0; t < TASKS; t++) faults.push(...faultsOf(letterTask(random), random));
+    expect(faults.slice(0, 20)).toEqual([]);
+  }, 600_000);
+
+  // A decimal count is a count like a whole one: a task is worked as its whole-count twin is. A long task
+  // may end at the step limit as its twin does; that is the size of the task, not its decimals.
+  it(`holds the value at every pass of ${DECIMAL_TASKS} generated tasks with decimal counts`, () => {
+    const random = seededRandom(20261228);
+    const faults: string[] = [];
+    for (let t = 0; t < DECIMAL_TASKS; t++) {
+      const task = letterTask(random, { decimalCounts: true });
+      const twin = solved(wholeCountTwin(task));
+      const twinSteps = twin.solvedSteps?.length ?? 0;
+      const seen: { steps?: number } = {};
+      const taskFaults = faultsOf(task, random, seen).filter(
+        (fault) => !(twin.isStoppedAtLimit && fault.includes(': stopped at the limit (')),
+      );
+      if (seen.steps === 0 && twinSteps > 0)
+        taskFaults.push(`${task}: no step, while its whole-count twin takes steps`);
+      faults.push(...taskFaults);
+    }
     expect(faults.slice(0, 20)).toEqual([]);
   }, 600_000);
 

@@ -63,6 +63,27 @@ describe('numbers mixed with values', () => {
     });
   });
 
+  // The numbers go and the term that stood after an operator begins the sum: its folded signs are settled.
+  it.each([
+    ['5+-(3)-5', `${N('5')}+-${B(N('3'))}-${N('5')}`, `-${B(N('3'))}`, `-${N('3')}`],
+    [
+      '49+-(-(-3+44))-49',
+      `${N('49')}+-${B(`-${B(`-${N('3')}+${N('44')}`)}`)}-${N('49')}`,
+      `-${B(`-${B(`-${N('3')}+${N('44')}`)}`)}`,
+      N('41'),
+    ],
+    ['-13--(-52)+13', `-${N('13')}--${B(`-${N('52')}`)}+${N('13')}`, B(`-${N('52')}`), `-${N('52')}`],
+    ['-4-+(7)+4', `-${N('4')}-+${B(N('7'))}+${N('4')}`, `-${B(N('7'))}`, `-${N('7')}`],
+  ])(
+    '%s: the first term left is written with one sign or none, and the sum ends on its value',
+    (_, input, after, end) => {
+      const solver = solved(line(input));
+      const sum = summariesOf(solver).find((step) => step.texts.includes(textOf(TranslatorSolver.sum_these_numbers)));
+      expect(sum?.solved).toBe(line(after));
+      expect(solver.currentSolvingString).toBe(line(end));
+    },
+  );
+
   it('shows each number in red with the operator before it', () => {
     const input = `${x}+${N('2')}+${y}+${N('3')}`;
     const [step] = summariesOf(solved(line(input)));

@@ -13,8 +13,9 @@ import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { itemsOfNode } from '../engine/nodeItems';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
-import { readArithmeticValue } from '../solverLimits';
+import { readArithmeticValue, readSignRun } from '../solverLimits';
 import { buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
+import { withoutSigns } from './nodeReading';
 import { arithmeticNumber } from './numbersOperations';
 
 type Fold = (a: KQStringNumeric, b: KQStringNumeric) => KQStringNumeric;
@@ -131,6 +132,15 @@ function signedTerms(items: readonly KQStringData[]): KQStringParameterData[] {
   return terms;
 }
 
+/**
+ * The term that now begins the sum. It may have stood after an operator, which its signs then hold ("+-" for
+ * 5+-(3)-5); no later rule settles a run there, so it is written as its parity: one "-" or none.
+ */
+function asFirstTerm(term: KQStringParameterData): string {
+  const sign = readSignRun(term.signs);
+  return sign === null ? term.toString() : sign + withoutSigns(term);
+}
+
 /** e.g. x+2+y+3 -> x+5+y: the numbers are summed by a nested solver, the sum in the first number's place. */
 export function stepRegularSpecialNumbersMixedAllSum(
   solver: KQSolver,
@@ -160,10 +170,9 @@ export function stepRegularSpecialNumbersMixedAllSum(
   if (sum === '[num]{0}') terms.splice(firstIndex, 1);
   else terms[firstIndex] = KQStringParameterData.byString(sum, first.startPos);
   const replacement = terms
-    .map((term, index) => {
-      if (index === 0) return term.signs === '+' ? term.toString().slice(1) : term.toString();
-      return term.signs === '' ? `+${term.toString()}` : term.toString();
-    })
+    .map((term, index) =>
+      index === 0 ? asFirstTerm(term) : term.signs === '' ? `+${term.toString()}` : term.toString(),
+    )
     .join('');
   return buildRegularStep(solver, {
     node,

@@ -71,3 +71,39 @@ export function arithmeticTask(random: () => number): { markup: string; divides:
 
   return { markup: `[line]{${expression(0, 6)}}`, divides };
 }
+
+/**
+ * A sum whose numbers cancel around signed brackets, as 5 + −(3) − 5: once the numbers are summed away the
+ * first term left may be one written after an operator, with that operator folded into its signs.
+ */
+export function cancellingSumTask(random: () => number): string {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+  const whole = () => String(1 + Math.floor(random() * 60));
+
+  function bracketsTerm(depth: number): string {
+    const inner =
+      depth < 2 && random() < 0.4
+        ? `${pick(SIGN_RUNS)}[num]{${whole()}}${pick(['+', '-'])}${bracketsTerm(depth + 1)}`
+        : `${pick(SIGN_RUNS)}[num]{${whole()}}${random() < 0.4 ? `${pick(['+', '-'])}[num]{${whole()}}` : ''}`;
+    return `${pick(['-', '-', '+', '--', '+-', ''])}[brackets]{${inner}}`;
+  }
+
+  // Numbers that sum to zero: each one's sign written as the operator before it (or its own sign when first).
+  const values = Array.from({ length: 1 + Math.floor(random() * 2) }, () => Number(whole()) * pick([1, -1]));
+  values.push(-values.reduce((sum, value) => sum + value, 0));
+  const numbers = values.filter((value) => value !== 0).map((value) => ({ number: value }));
+  const terms: ({ number: number } | { brackets: string })[] = [...numbers];
+  const bracketsCount = 1 + Math.floor(random() * 2);
+  for (let i = 0; i < bracketsCount; i++) {
+    terms.splice(Math.floor(random() * (terms.length + 1)), 0, { brackets: bracketsTerm(0) });
+  }
+  const written = terms.map((term, index) => {
+    if ('brackets' in term) {
+      const operator = index === 0 ? '' : pick(['+', '-']);
+      return operator + term.brackets;
+    }
+    const sign = term.number < 0 ? '-' : index === 0 ? '' : '+';
+    return `${sign}[num]{${Math.abs(term.number)}}`;
+  });
+  return `[line]{${written.join('')}}`;
+}

@@ -1,8 +1,9 @@
 // Seeded pupil tasks of letter terms, as the input repair hands them over: signed numbers and decimals, terms
-// in x and y (counts -9 to 9, powers 1 to 3, "xy" as two products side by side), sums and differences of up
-// to four terms, products with "×" and side by side, a number or plain fraction times a term, square and cube
-// roots of positive whole numbers inside products, brackets (nested, with a "-" in front, in both forms),
-// "÷" by a number other than zero, and a factor no rule finishes, 2^x.
+// in x and y (counts -9 to 9, and on request decimal counts such as 0.5; powers 1 to 3; "xy" as two products
+// side by side), sums and differences of up to four terms, products with "×" and side by side, a number or
+// plain fraction times a term, square and cube roots of positive whole numbers inside products, brackets
+// (nested, with a "-" in front, in both forms), "÷" by a number other than zero, and a factor no rule
+// finishes, 2^x.
 
 const N = (digits: string) => `[num]{${digits}}`;
 const TIMES = '\u00d7';
@@ -14,14 +15,23 @@ const letter = (name: string, power: number) => `[objectletter]{[text]{${name}};
 const RADICANDS = ['2', '3', '4', '5', '7', '8', '9', '12', '27'];
 const DIVISORS = ['2', '3', '4', '5', '-2'];
 
-export function letterTask(random: () => number): string {
+/** Decimal counts such as 0.5x; their products and powers in the tasks stay within the eight decimals. */
+const DECIMAL_COUNTS = [0.5, -0.5, 1.5, -1.5, 2.5, 0.2, -1.2];
+
+export function letterTask(random: () => number, { decimalCounts = false } = {}): string {
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const chance = (p: number) => random() < p;
   let bracketsLeft = 2;
 
-  /** A count from -9 to 9 without 0, 1 and -1 among them: 1 goes unwritten, -1 is a lone "-". */
+  /**
+   * A count from -9 to 9 without 0, 1 and -1 among them: 1 goes unwritten, -1 is a lone "-". With decimal
+   * counts, one in three is a decimal.
+   */
   function product(values: string): string {
-    const count = pick([1, 1, -1, 2, 3, -2, -3, 4, 5, -5, 6, 7, -7, 8, 9, -9]);
+    const count =
+      decimalCounts && chance(1 / 3)
+        ? pick(DECIMAL_COUNTS)
+        : pick([1, 1, -1, 2, 3, -2, -3, 4, 5, -5, 6, 7, -7, 8, 9, -9]);
     const sign = count < 0 ? '-' : '';
     const size = Math.abs(count);
     return size === 1 ? `${sign}[connectedvalue]{${values}}` : `${sign}[connectedvalue]{${N(String(size))};${values}}`;
