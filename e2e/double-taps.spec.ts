@@ -18,6 +18,8 @@ const MAX_ATTEMPTS = 4;
 /** The top entry is shown: its fade-in has ended. */
 async function shown(page: Page) {
   await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+  // And the app takes taps again: raw touches wait for nothing.
+  await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-navigator-entry]')].every((layer) =>
       layer.getAnimations().every((animation) => animation.playState !== 'running'),

@@ -13,6 +13,8 @@ const routes = (page: Page) =>
 
 async function shown(page: Page) {
   await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+  // And the app takes taps again: raw touches wait for nothing.
+  await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
 }
 
 async function openPeriodicTable(page: Page) {
