@@ -125,6 +125,8 @@ test.describe('quick taps', () => {
   test('two quick taps on "1" type 11', async ({ page }) => {
     await openCalculator(page);
     const one = key(page, 'digit1');
+    // Raw touches wait for nothing: the input screen takes taps once its fade-in has ended.
+    await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
     const box = await one.boundingBox();
     if (!box) throw new Error('no key 1');
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -31,6 +31,34 @@ function layers(): HTMLElement[] {
 
 afterEach(cleanup);
 
+/** jsdom runs no animations: each fade is held until the test ends it. */
+function holdFades() {
+  const running = new Map<Element, (EventTarget & { cancel: () => void })[]>();
+  const animate = function (this: Element) {
+    const animation = Object.assign(new EventTarget(), {
+      cancel: () => animation.dispatchEvent(new Event('cancel')),
+    });
+    running.set(this, [...(running.get(this) ?? []), animation]);
+    return animation as unknown as Animation;
+  };
+  const getAnimations = function (this: Element) {
+    return (running.get(this) ?? []) as unknown as Animation[];
+  };
+  Object.assign(HTMLElement.prototype, { animate, getAnimations });
+  return {
+    finish: (element: Element) =>
+      act(() => {
+        for (const animation of running.get(element) ?? []) animation.dispatchEvent(new Event('finish'));
+      }),
+    restore: () => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations;
+    },
+  };
+}
+
+const shield = () => document.querySelector('[data-navigator-shield]');
+
 describe('NavigatorHost', () => {
   it('keeps covered entries mounted and inert, and marks a dialog as a modal dialog', async () => {
     const stack = await mount();
@@ -82,5 +110,26 @@ describe('NavigatorHost', () => {
     fireEvent.click(screen.getByRole('button', { name: 'inside' }));
     await act(settleHistory);
     expect(stack.top.kind).toBe('dialog');
+  });
+
+  it('takes no tap while the top entry fades in, and all taps again once it is shown or popped', async () => {
+    const fades = holdFades();
+    try {
+      const stack = await mount();
+      expect(shield()).toBeNull();
+      act(() => stack.pushPage(<p>page</p>));
+      expect(shield()).not.toBeNull();
+      fades.finish(layers()[1]);
+      expect(shield()).toBeNull();
+
+      // Back while a dialog fades in: the page below is shown, and takes taps at once.
+      act(() => stack.showDialog(<p>dialog</p>));
+      expect(shield()).not.toBeNull();
+      act(() => stack.pop());
+      await act(settleHistory);
+      expect(shield()).toBeNull();
+    } finally {
+      fades.restore();
+    }
   });
 });

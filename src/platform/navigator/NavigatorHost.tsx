@@ -17,6 +17,11 @@ import { NavigatorStack } from './NavigatorStack';
 import { NavigatorContext } from './navigatorContext';
 
 const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+/**
+ * Lies above every layer while the top entry fades in: the second tap of a double tap neither lands on the
+ * page coming in under the finger nor on the tile that pushed it.
+ */
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
 export interface NavigatorHostProps {
   /** The first page: it stays at the bottom of the stack for the life of the app. */
@@ -31,6 +36,7 @@ export interface NavigatorHostProps {
 
 export function NavigatorHost({ home, homeRouteName, observers, history, onStack }: NavigatorHostProps) {
   const [savedFocus] = useState(() => new Map<number, Element>());
+  const [fadingIn, setFadingIn] = useState<ReadonlySet<number>>(() => new Set());
   const [stack] = useState(() => {
     const created = new NavigatorStack({ home, homeRouteName, observers, history: history ?? createBrowserHistory() });
     created.addObserver({
@@ -67,6 +73,15 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
     [savedFocus],
   );
   const pop = useCallback(() => stack.pop(), [stack]);
+  const onFadeIn = useCallback((id: number, running: boolean) => {
+    setFadingIn((ids) => {
+      if (ids.has(id) === running) return ids;
+      const next = new Set(ids);
+      if (running) next.add(id);
+      else next.delete(id);
+      return next;
+    });
+  }, []);
   const navigator = useMemo<Navigator>(
     () => ({
       pushPage: (content, options) => stack.pushPage(content, options),
@@ -90,8 +105,12 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
             popFadeMs={stack.popFadeMs}
             takeSavedFocus={takeSavedFocus}
             onBarrierTap={pop}
+            onFadeIn={onFadeIn}
           />
         ))}
+        {topId !== undefined && fadingIn.has(topId) && (
+          <div data-navigator-shield="" aria-hidden="true" style={shieldStyle} />
+        )}
       </div>
     </NavigatorContext.Provider>
   );

@@ -42,10 +42,12 @@ export interface NavigatorLayerProps {
   /** The element that had focus when this entry was covered, given back when it is uncovered. */
   takeSavedFocus: (id: number) => Element | undefined;
   onBarrierTap: () => void;
+  /** Told when this entry's fade-in starts and when it has ended (or was cut short). */
+  onFadeIn: (id: number, running: boolean) => void;
 }
 
 export function NavigatorLayer(props: NavigatorLayerProps) {
-  const { entry, isFirst, isTop, exiting, popFadeMs, takeSavedFocus, onBarrierTap } = props;
+  const { entry, isFirst, isTop, exiting, popFadeMs, takeSavedFocus, onBarrierTap, onFadeIn } = props;
   const layerRef = useRef<HTMLDivElement>(null);
   const focusRef = useRef<HTMLDivElement>(null);
   const wasTop = useRef<boolean | null>(null);
@@ -54,8 +56,17 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
     const layer = layerRef.current;
     if (!layer) return;
     const animation = fadeIn(layer, entry.fadeInMs);
-    return () => animation?.cancel();
-  }, [entry.fadeInMs]);
+    if (!animation) return;
+    onFadeIn(entry.id, true);
+    const ended = () => onFadeIn(entry.id, false);
+    animation.addEventListener('finish', ended);
+    // A pop during the fade-in cancels it.
+    animation.addEventListener('cancel', ended);
+    return () => {
+      animation.cancel();
+      ended();
+    };
+  }, [entry.id, entry.fadeInMs, onFadeIn]);
 
   useLayoutEffect(() => {
     const layer = layerRef.current;

@@ -172,4 +172,20 @@ describe('PanZoomView', () => {
     fireEvent.click(cell);
     expect(onTap).toHaveBeenCalledTimes(2);
   });
+
+  it("opens what a press without a move was made on when the browser sends no click, and lets a key's click through", () => {
+    const { cell, onTap, drag } = mount();
+    // A quick pan, then a tap whose click the browser drops: the tap still reaches the cell, once.
+    drag([200, 200], [[150, 150]]);
+    drag([100, 100], [[101, 101]]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // Enter on the focused cell is a click of its own.
+    fireEvent.keyDown(cell, { key: 'Enter' });
+    fireEvent.click(cell);
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A press ended by the browser is no tap.
+    fireEvent.pointerDown(cell, { pointerId: 3, button: 0, clientX: 100, clientY: 100 });
+    fireEvent.pointerCancel(cell, { pointerId: 3 });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

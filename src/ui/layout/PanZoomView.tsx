@@ -52,6 +52,11 @@ const contentStyle: CSSProperties = {
 
 const transformCss = ({ scale, x, y }: PanZoomTransform) => `translate(${x}px, ${y}px) scale(${scale})`;
 
+function commonAncestor(a: Node, b: Node): Node | null {
+  for (let node: Node | null = a; node; node = node.parentNode) if (node.contains(b)) return node;
+  return null;
+}
+
 function pointIn(view: HTMLElement | null, event: { clientX: number; clientY: number }): Point {
   const box = view?.getBoundingClientRect();
   return { x: event.clientX - (box?.left ?? 0), y: event.clientY - (box?.top ?? 0) };
@@ -70,7 +75,9 @@ export function PanZoomView({ children, minScale = 0.1, maxScale = 3.0, boundary
   const dragging = useRef(false);
   const swallowClick = useRef(false);
   const pressedTarget = useRef<EventTarget | null>(null);
+  const pressedPointer = useRef<number | null>(null);
   const cancelling = useRef(false);
+  const ownClick = useRef<Event | null>(null);
 
   const limits = useCallback((): PanZoomLimits | null => {
     const view = viewRef.current;
@@ -103,6 +110,7 @@ export function PanZoomView({ children, minScale = 0.1, maxScale = 3.0, boundary
     if (pointers.current.size === 1) {
       pressedAt.current = local(event);
       pressedTarget.current = event.target;
+      pressedPointer.current = event.pointerId;
       dragging.current = false;
       swallowClick.current = false;
     } else {
@@ -159,9 +167,43 @@ export function PanZoomView({ children, minScale = 0.1, maxScale = 3.0, boundary
     }
   };
 
+  // The view itself turns a press that did not move into a click: the browser drops its own for a touch that
+  // comes soon after a quick pan (it takes it for the end of a fling), and the pupil's tap would be lost.
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (cancelling.current) return;
+    const target = pressedTarget.current;
+    if (!dragging.current && pressedPointer.current === event.pointerId && target instanceof Node) {
+      pressedTarget.current = null;
+      const tapped = event.target instanceof Node ? commonAncestor(target, event.target) : null;
+      // The browser's click, if it comes, is this one.
+      swallowClick.current = true;
+      const win = tapped?.ownerDocument?.defaultView;
+      if (win && tapped instanceof win.Element && viewRef.current?.contains(tapped)) {
+        const click = new win.MouseEvent('click', {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          detail: 1,
+          clientX: event.clientX,
+          clientY: event.clientY,
+          screenX: event.screenX,
+          screenY: event.screenY,
+        });
+        ownClick.current = click;
+        try {
+          tapped.dispatchEvent(click);
+        } finally {
+          ownClick.current = null;
+        }
+      }
+    }
+    onPointerEnd(event);
+  };
+
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     if (cancelling.current) return;
     pointers.current.delete(event.pointerId);
+    if (pressedPointer.current === event.pointerId) pressedPointer.current = null;
     if (pointers.current.size === 0) {
       pressedAt.current = null;
       if (dragging.current) setGesturing(false);
@@ -169,9 +211,9 @@ export function PanZoomView({ children, minScale = 0.1, maxScale = 3.0, boundary
     }
   };
 
-  // After a drag the press is not a tap on the cell it began on.
+  // After a drag the press is not a tap on the cell it began on; after a tap the view has clicked already.
   const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!swallowClick.current) return;
+    if (event.nativeEvent === ownClick.current || !swallowClick.current) return;
     swallowClick.current = false;
     event.stopPropagation();
     event.preventDefault();
@@ -212,9 +254,13 @@ export function PanZoomView({ children, minScale = 0.1, maxScale = 3.0, boundary
       style={viewStyle}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
+      onPointerUp={onPointerUp}
       onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
+      // A key's click (Enter on a cell) never belongs to a press.
+      onKeyDownCapture={() => {
+        swallowClick.current = false;
+      }}
     >
       <div
         ref={contentRef}
