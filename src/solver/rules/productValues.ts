@@ -52,7 +52,7 @@ function rootProduct(partner: KQStringRoot, root: KQStringRoot): string {
 function squaredDecimalRadicand(partner: KQStringRoot, root: KQStringRoot): string | null {
   if (!partner.isRootSquare || partner.parameterRadicand !== root.parameterRadicand) return null;
   const radicand = root.collectionRadicand.numeric;
-  if (!radicand || radicand.signs !== '' || !radicand.parameterNumber.includes('.')) return null;
+  if (radicand?.signs !== '' || !radicand.parameterNumber.includes('.')) return null;
   return radicand.toString();
 }
 
