@@ -16,7 +16,7 @@ describe('a root of a decimal in a denominator', () => {
     expect(solver.isStoppedAtLimit).toBe(false);
     expect(solver.solvedSteps?.some((step) => step instanceof StepSolvedError)).toBe(false);
     // A result in one letter goes on as the function y = …; its value is the line before.
-    const last = solver.solvingList.findLast((expression) => !expression.includes('[equation]'))!;
+    const last = [...solver.solvingList].reverse().find((expression) => !expression.includes('[equation]'))!;
     const final = last.slice('[line]{'.length, -1);
     const value = real(final, { x: 2 });
     expect(isClose(real(N(task.value)), value, 1e-7), `${final} is ${value}, not ${task.value}`).toBe(true);
