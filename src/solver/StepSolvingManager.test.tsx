@@ -31,6 +31,24 @@ describe('generateReplacingString', () => {
     expect(manager(whole, replaced, replacement).generateReplacingString()).toBe(expected);
   });
 
+  const [T, D] = ['\u00d7', '\u00f7'];
+  const square = `[num]{3}${T}[num]{3}`;
+  it.each([
+    ['after "÷"', `[num]{1}${D}[num]{9}`, square, `[num]{1}${D}[brackets]{${square}}`],
+    [
+      'after "÷", "×" kept outside',
+      `[num]{1}${D}[num]{9}[num]{2}`,
+      `${square}${T}`,
+      `[num]{1}${D}[brackets]{${square}}${T}[num]{2}`,
+    ],
+    ['after "×"', `[num]{1}${T}[num]{9}`, square, `[num]{1}${T}${square}`],
+    ['after "-"', `[num]{1}-[num]{9}`, square, `[num]{1}-${square}`],
+    ['one element after "÷"', `[num]{1}${D}[num]{9}`, '[num]{9}', `[num]{1}${D}[num]{9}`],
+  ])('a product in place of a divisor, %s: in %s, %s gives %s', (_, whole, replacement, expected) => {
+    const m = manager(whole, '[num]{9}', replacement);
+    expect([m.generateReplacingString(), m.generateReplacingString()]).toEqual([expected, expected]);
+  });
+
   it('wraps once: three calls give the same string', () => {
     const m = manager('[num]{2}\u00d7[num]{9}', '[num]{9}', '-[num]{3}');
     const calls = [m.generateReplacingString(), m.generateReplacingString(), m.generateNewSolvingString];

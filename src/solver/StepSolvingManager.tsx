@@ -23,6 +23,8 @@ export interface StepSolvingManagerFields {
   replacementString: string;
 }
 
+const MULTIPLY = '\u00d7';
+const DIVIDE = '\u00f7';
 const LEFT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '+', '-'];
 const RIGHT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '['];
 const EQUALS_MARKUP = '[text]{=}';
@@ -54,10 +56,18 @@ export class StepSolvingManager {
     return text.slice(0, start) + (replacement ?? '') + text.slice(end);
   }
 
-  /** The whole new expression; a negative replacement is bracketed where its neighbours would misread it. */
+  /**
+   * The whole new expression; a negative replacement is bracketed where its neighbours would misread it, and so
+   * is a product written in place of a divisor.
+   */
   generateReplacingString(): string {
     if (this.replacementString.startsWith('-') && this.shouldBracketsBePlaced()) {
       this.replacementString = KQStringBrackets.putInBrackets(this.replacementString);
+    } else if (this.isSeveralItemsAfterDivide()) {
+      // A "×" the rule put behind for the element on the right stays outside: (x+1)×(x+1)×y.
+      const rightSign = this.replacementString.endsWith(MULTIPLY) ? MULTIPLY : '';
+      const core = this.replacementString.slice(0, this.replacementString.length - rightSign.length);
+      this.replacementString = KQStringBrackets.putInBrackets(core) + rightSign;
     }
     return StepSolvingManager.replaceRange(
       this.solvingString,
@@ -84,6 +94,18 @@ export class StepSolvingManager {
       LEFT_CHARS_ASKING_BRACKETS.includes(this.directLeftChar) ||
       RIGHT_CHARS_ASKING_BRACKETS.includes(this.directRightChar);
     return neighbourAsks && this.replacementString.length > 1 && !this.replacementString.endsWith('\u00d7');
+  }
+
+  /**
+   * The replacement stands right after "÷" and is more than one item: read left to right, 1 ÷ (x+1)×(x+1)
+   * would divide by the first factor only and multiply by the rest.
+   */
+  isSeveralItemsAfterDivide(): boolean {
+    if (this.directLeftChar !== DIVIDE) return false;
+    const core = this.replacementString.endsWith(MULTIPLY)
+      ? this.replacementString.slice(0, -MULTIPLY.length)
+      : this.replacementString;
+    return KQStringProcedure.stringToStringDataList(core, 0).some((item) => item.isOperator);
   }
 
   get wholeStringProcedure(): KQStringProcedure {

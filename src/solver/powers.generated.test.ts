@@ -15,6 +15,8 @@ const EQUALS = '[sign]{=}';
 
 silenceSolverLines();
 const TASKS = 2000;
+/** Tasks that end on "÷" and a power of a bracketed letter product or sum. */
+const DIVIDED_TASKS = 500;
 const SAMPLES = [
   { x: 1.3, y: 0.7 },
   { x: 2.9, y: 1.9 },
@@ -125,6 +127,16 @@ describe('powers and products with roots against the oracle', () => {
     const faults: string[] = [];
     for (let t = 0; t < TASKS; t++) {
       const markup = powerTask(random);
+      faults.push(...faultsOf(markup, false), ...faultsOf(markup, true));
+    }
+    expect(faults.slice(0, 20)).toEqual([]);
+  }, 120_000);
+
+  it(`solves ${DIVIDED_TASKS} generated tasks divided by a letter power, by the default and the force-numeric solver`, () => {
+    const random = seededRandom(20261228);
+    const faults: string[] = [];
+    for (let t = 0; t < DIVIDED_TASKS; t++) {
+      const markup = powerTask(random, true);
       faults.push(...faultsOf(markup, false), ...faultsOf(markup, true));
     }
     expect(faults.slice(0, 20)).toEqual([]);

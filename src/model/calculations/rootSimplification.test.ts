@@ -26,11 +26,33 @@ describe('simplifyRoot', () => {
     ['16.0', whole('4')],
     ['12.00', simplified('2', '2', '3', '4')],
     ['12.5', notSimplifiable],
-    ['0.25', notSimplifiable],
     ['0', notSimplifiable],
     ['-4', notSimplifiable],
-  ])('square root of %s: only a whole radicand simplifies', (a, expected) => {
+  ])('square root of %s: a whole radicand simplifies, a decimal one only when it is a square', (a, expected) => {
     expect(C.simplifyRoot(2, a)).toEqual(expected);
+  });
+
+  // A decimal radicand loses no factor, but the exact power of a decimal of at most eight decimals comes out.
+  it.each([
+    [2, '2.25', whole('1.5')],
+    [2, '0.25', whole('0.5')],
+    [2, '0.09', whole('0.3')],
+    [2, '0.01', whole('0.1')],
+    [2, '1.44', whole('1.2')],
+    [2, '0.250', whole('0.5')],
+    [3, '0.008', whole('0.2')],
+    [3, '3.375', whole('1.5')],
+    [4, '0.0016', whole('0.2')],
+    [2, '0.0000000000000001', whole('0.00000001')],
+    [2, '0.015241383936', whole('0.123456')],
+    [2, '0.5', notSimplifiable],
+    [2, '0.3', notSimplifiable],
+    [2, '0.001', notSimplifiable],
+    [2, '46.69', notSimplifiable],
+    [2, '0.000000000000000001', notSimplifiable],
+    [3, '0.04', notSimplifiable],
+  ])('degree %i of the decimal %s', (n, a, expected) => {
+    expect(C.simplifyRoot(n, a)).toEqual(expected);
   });
 
   it('reads the degree by its whole part and finds nothing to take out of a degree below 1', () => {

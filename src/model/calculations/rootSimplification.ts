@@ -21,6 +21,27 @@ function trialLimit(rest: bigint, degree: number): bigint {
   return integerRoot(rest, degree + 1);
 }
 
+// The most decimals a root taken out of a decimal radicand may have, as every number the arithmetic keeps.
+const MOST_ROOT_DECIMALS = 8;
+
+/**
+ * b with b^n = a exactly, for a radicand with decimals and a b of at most eight decimals: √2.25 = 1.5,
+ * ∛0.008 = 0.2. A b with e decimals has a power with e·n decimals, so a·10^(e·n) is a whole n-th power.
+ */
+function decimalWholeRoot(n: number, a: string): string | undefined {
+  const match = /^(\d+)\.(\d*[1-9])0*$/.exec(a);
+  if (!match) return undefined;
+  const decimals = match[2].length;
+  const rootDecimals = Math.ceil(decimals / n);
+  if (rootDecimals > MOST_ROOT_DECIMALS) return undefined;
+  const scaled = BigInt(match[1] + match[2]) * 10n ** BigInt(rootDecimals * n - decimals);
+  const root = integerRoot(scaled, n);
+  if (root ** BigInt(n) !== scaled) return undefined;
+  const digits = root.toString().padStart(rootDecimals + 1, '0');
+  const point = digits.length - rootDecimals;
+  return `${digits.slice(0, point)}.${digits.slice(point)}`.replace(/\.?0+$/, '');
+}
+
 /**
  * The largest b with b^n dividing a, by trial division over the primes up to TRIAL_PRIME_BOUND and a
  * perfect-power test of what is left. Exact below 10^(6(n+1)); above that a factor made only of larger
@@ -28,8 +49,13 @@ function trialLimit(rest: bigint, degree: number): bigint {
  */
 export function simplifyRoot(n: number, a: string): KQStringCalculatedRootData {
   const degree = Math.trunc(n);
+  if (!Number.isSafeInteger(degree) || degree < 1) return NOT_SIMPLIFIABLE;
   const radicand = readWholeRadicand(a);
-  if (!Number.isSafeInteger(degree) || degree < 1 || radicand === undefined || radicand < 1n) return NOT_SIMPLIFIABLE;
+  if (radicand === undefined) {
+    const root = decimalWholeRoot(degree, a);
+    return root === undefined ? NOT_SIMPLIFIABLE : new KQStringCalculatedRootData(true, true, root);
+  }
+  if (radicand < 1n) return NOT_SIMPLIFIABLE;
   const exponent = BigInt(degree);
   const whole = integerRoot(radicand, degree);
   if (whole ** exponent === radicand) return new KQStringCalculatedRootData(true, true, whole.toString());

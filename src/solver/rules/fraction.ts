@@ -13,6 +13,7 @@ import {
   KQStringParameterDataCollection,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
+  KQStringRoot,
 } from '../../model';
 import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { isDivisorZero } from '../divisorZero';
@@ -133,11 +134,26 @@ const multiValueStartsWithMinus = (part: KQStringParameterDataCollection) =>
   part.multiValue.signs === '' &&
   part.multiValue.insideMultiValueToSignedParameterDataList()[0]?.signs === '-';
 
-/** The zero test by value: the denominator number, cut to eight decimals, is zero. */
+const isNumberZero = (n: KQStringNumeric | null) => n !== null && isDivisorZero(n.signs, n.parameterNumber);
+
+/**
+ * A product that is zero whatever its letters: its count is zero, or it holds a root of zero. A radicand cut
+ * to zero at eight decimals leaves √0 / √0, which must not read as "equal parts give 1".
+ */
+function isProductZero(product: KQStringConnectedValue): boolean {
+  if (isNumberZero(product.collectionCount.numeric)) return true;
+  return product.valuesParameterDataList.some(
+    (value) => value.nameTag === 'root' && isNumberZero(new KQStringRoot(value).collectionRadicand.numeric),
+  );
+}
+
+/** The zero test by value: the denominator number, or a product of it, cut to eight decimals, is zero. */
 function isDenominatorZero(f: FractionNode): boolean {
-  const number = denominator(f).numeric;
+  const part = denominator(f);
+  if (part.connectedValue) return isProductZero(part.connectedValue);
+  const number = part.numeric;
   if (!number) return false;
-  return isDivisorZero(denominator(f).collectionParameterData!.signs, number.parameterNumber);
+  return isDivisorZero(part.collectionParameterData!.signs, number.parameterNumber);
 }
 
 // The replacements.

@@ -7,3 +7,6 @@ export const ROOT_PRODUCT_FORMULA =
 /** A root written under a degree m times larger, its radicand raised to m. */
 export const ROOT_DEGREE_FORMULA =
   '[root]{[text]{n};[text]{a}}[sign]{=}[root]{[text]{nm};[power]{[text]{a};[text]{m}}}';
+
+/** A square root multiplied by itself gives its radicand. */
+export const ROOT_SQUARED_FORMULA = '[root]{[num]{2};[text]{a}}×[root]{[num]{2};[text]{a}}[sign]{=}[text]{a}';

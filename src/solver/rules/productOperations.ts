@@ -10,7 +10,7 @@ import { buildRegularStep, ExplanationLines } from '../template';
 import { isExactZeroNumber } from '../writers/exactZero';
 import { commonDegree, hasNegativeRadicand, withCommonDegree } from './commonRootDegree';
 import { signAndCount, solvedToOneElement } from './nestedResult';
-import { ROOT_DEGREE_FORMULA, ROOT_PRODUCT_FORMULA } from './productFormulas';
+import { ROOT_DEGREE_FORMULA, ROOT_PRODUCT_FORMULA, ROOT_SQUARED_FORMULA } from './productFormulas';
 import { mergeProductValues } from './productValues';
 import { stepNodeToZero } from './vanishingNode';
 
@@ -131,17 +131,24 @@ export function stepRegularOperationConnectedValuesMultiplyConnectedValues(
   second: KQStringConnectedValue,
   sideBySide: boolean,
 ): StepSolvedRegular | null {
-  const count = solvedToOneElement(solver.nestedInStep(signedCount(first) + TIMES + signedCount(second)));
-  if (!count) return null;
   const addPowers = (a: string, b: string) => solvedToOneElement(solver.nestedInStep(`${a}+${b}`))?.toString() ?? null;
   const merged = mergeProductValues(first, second, addPowers);
   if (!merged) return null;
+  const factors = [signedCount(first), signedCount(second), ...merged.squaredRadicands];
+  const count = solvedToOneElement(solver.nestedInStep(factors.join(TIMES)));
+  if (!count) return null;
+  const squared = merged.squaredRadicands.length > 0;
+  const rootProductLine = merged.rootMultiplied
+    ? ExplanationLines.formula(ROOT_PRODUCT_FORMULA)
+    : ExplanationLines.empty();
   return buildRegularStep(solver, {
     node,
-    replacement: productWithCount(count, merged.values, first.startPos),
+    // With no value left, √0.5 × √0.5, the product is its count alone.
+    replacement: merged.values === '' ? count.toString() : productWithCount(count, merged.values, first.startPos),
     lines: [
       ExplanationLines.text(TranslatorSolver.multiply_these_numbers),
-      merged.rootMultiplied ? ExplanationLines.formula(ROOT_PRODUCT_FORMULA) : ExplanationLines.empty(),
+      merged.rootMultiplied || !squared ? rootProductLine : ExplanationLines.formula(ROOT_SQUARED_FORMULA),
+      ...(merged.rootMultiplied && squared ? [ExplanationLines.formula(ROOT_SQUARED_FORMULA)] : []),
     ],
     isHidden: sideBySide && !merged.merged,
   });

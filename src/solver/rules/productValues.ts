@@ -17,6 +17,8 @@ export interface MergedValues {
   readonly rootMultiplied: boolean;
   /** A root or a letter was merged. */
   readonly merged: boolean;
+  /** The radicands of square roots of a decimal met twice, √r·√r, which leave the product as the number r. */
+  readonly squaredRadicands: readonly string[];
 }
 
 /** The sum of two letter powers as one element's mark-up, or null when it cannot be worked out. */
@@ -43,6 +45,17 @@ function rootProduct(partner: KQStringRoot, root: KQStringRoot): string {
   ).toString();
 }
 
+/**
+ * The radicand r of two square roots of the same decimal number, √r·√r, or null. Written as √(r×r), the
+ * product would be cut to eight decimals and the root would no longer come out whole.
+ */
+function squaredDecimalRadicand(partner: KQStringRoot, root: KQStringRoot): string | null {
+  if (!partner.isRootSquare || partner.parameterRadicand !== root.parameterRadicand) return null;
+  const radicand = root.collectionRadicand.numeric;
+  if (radicand?.signs !== '' || !radicand.parameterNumber.includes('.')) return null;
+  return radicand.toString();
+}
+
 // A value with a sign of its own is appended as it stands: a merge writes no signs and would drop it.
 const isUnsigned = (value: KQStringParameterData) => value.signs === '';
 
@@ -59,6 +72,7 @@ export function mergeProductValues(
   const values: KQStringParameterData[] = [...first.valuesParameterDataList];
   let rootMultiplied = false;
   let merged = false;
+  const squaredRadicands: string[] = [];
   const partnerIndex = (test: (value: KQStringParameterData) => boolean) =>
     values.findIndex((value) => isUnsigned(value) && test(value));
 
@@ -71,9 +85,15 @@ export function mergeProductValues(
       if (index >= 0) {
         const partner = new KQStringRoot(values[index]);
         if (hasNegativeRadicand(partner) || hasNegativeRadicand(root)) return null;
+        const squared = squaredDecimalRadicand(partner, root);
+        merged = true;
+        if (squared !== null) {
+          squaredRadicands.push(squared);
+          values.splice(index, 1);
+          continue;
+        }
         values[index] = KQStringParameterData.byString(rootProduct(partner, root), partner.startPos);
         rootMultiplied = true;
-        merged = true;
         continue;
       }
     } else if (value.nameTag === 'objectletter' && isUnsigned(value)) {
@@ -92,5 +112,5 @@ export function mergeProductValues(
     }
     values.push(value);
   }
-  return { values: values.map((value) => value.toString()).join(''), rootMultiplied, merged };
+  return { values: values.map((value) => value.toString()).join(''), rootMultiplied, merged, squaredRadicands };
 }

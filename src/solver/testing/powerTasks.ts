@@ -1,12 +1,14 @@
 // Seeded pupil tasks of powers and products with roots: powers of numbers, bracketed numbers, fractions,
 // products and sums under whole, decimal, large, negative and fractional exponents, a "-" before a power,
 // and products of letters (powers 1 to 3, -1, 1/2) with square and cube roots of whole numbers and of
-// computed radicands that may be zero or negative. A sum stands under an exponent of at most 3.
+// computed radicands that may be zero or negative. A sum stands under an exponent of at most 3. A divided task
+// ends on "÷" and a power of a bracketed letter product or sum, which must be divided by as a whole.
 
 const N = (digits: string) => `[num]{${digits}}`;
 const F = (numerator: string, denominator: string) => `[fraction]{${numerator};${denominator}}`;
 const B = (content: string) => `[brackets]{${content}}`;
 const MULTIPLY = '\u00d7';
+const DIVIDE = '\u00f7';
 
 /** The letters a task may hold; the oracle reads them at these positive values. */
 export const TASK_LETTERS = ['x', 'y'] as const;
@@ -18,7 +20,7 @@ const RADICANDS = ['2', '3', '4', '8', '9', '12', '16', '18', '27', '32', '50', 
 const LETTER_POWERS = [N('1'), N('2'), N('3'), `-${N('1')}`, F(N('1'), N('2'))];
 const WHOLE_LETTER_POWERS = LETTER_POWERS.slice(0, 4);
 
-export function powerTask(random: () => number): string {
+export function powerTask(random: () => number, divided = false): string {
   // A computed radicand stands alone: products of roots with negative radicands are no rule of these families.
   const computedRadicand = random() < 0.25;
   let rootsLeft = computedRadicand ? 1 : Number.POSITIVE_INFINITY;
@@ -67,8 +69,7 @@ export function powerTask(random: () => number): string {
     return `[connectedvalue]{${coefficient}${values.join('')}}`;
   }
 
-  function base(): { markup: string; isSum: boolean } {
-    const kind = random();
+  function base(kind = random()): { markup: string; isSum: boolean } {
     if (kind < 0.35) return { markup: N(chance(0.1) ? '1.5' : small()), isSum: false };
     if (kind < 0.5) return { markup: B(`${chance(0.6) ? '-' : ''}${N(small())}`), isSum: false };
     if (kind < 0.65) {
@@ -91,6 +92,12 @@ export function powerTask(random: () => number): string {
     return `${chance(0.2) ? '-' : ''}[power]{${markup};${exponent(isSum)}}`;
   }
 
+  /** A power of a bracketed letter product or sum, (2x)³ or (x + y)², with a sign at times. */
+  function letterPowerTerm(): string {
+    const { markup, isSum } = base(0.65 + random() * 0.35);
+    return `${chance(0.2) ? '-' : ''}[power]{${markup};${exponent(isSum)}}`;
+  }
+
   function term(): string {
     if (chance(0.6)) return powerTerm();
     const factors = [product()];
@@ -102,5 +109,6 @@ export function powerTask(random: () => number): string {
   if (chance(0.35)) terms.push(term());
   let task = terms[0];
   for (const next of terms.slice(1)) task += pick(['+', '-', MULTIPLY]) + next;
+  if (divided) task += DIVIDE + letterPowerTerm();
   return `[line]{${task}}`;
 }
