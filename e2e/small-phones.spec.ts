@@ -121,7 +121,7 @@ const TILE_LISTS = [
  * Scrolls a list page from top to end and returns, for every tile met, each text of the tile that is not whole:
  * wider than its box or lying outside the part of the tile that holds it. Formulas scroll in rows of their own.
  */
-function cutListTexts(page: Page): Promise<{ tiles: number; cut: string[] }> {
+function cutListTexts(page: Page): Promise<{ tiles: number; cut: string[]; smallest: string | null }> {
   return topLayer(page)
     .locator('[data-primary-scroll]')
     .evaluate(async (list) => {
@@ -129,6 +129,8 @@ function cutListTexts(page: Page): Promise<{ tiles: number; cut: string[] }> {
       const seen = new Set<string>();
       const cut = new Set<string>();
       const slack = 0.5;
+      // The tile whose name is drawn smallest for its own size, where a screenshot shows the fitting.
+      let smallest: { id: string; scale: number } | null = null;
       for (let top = 0; ; top += list.clientHeight / 2) {
         list.scrollTo(0, top);
         await frame();
@@ -137,6 +139,15 @@ function cutListTexts(page: Page): Promise<{ tiles: number; cut: string[] }> {
           seen.add(id);
           const box = tile.querySelector('[data-tile-box]');
           if (!box) continue;
+          // The name: 18 over the Latin name in an element tile, 22 over the formula in a compound tile.
+          const isElement = tile.hasAttribute('data-element-tile');
+          const name = tile.querySelector(
+            isElement
+              ? '[data-tile-box] > :nth-child(3) > :first-child'
+              : '[data-tile-box] > :first-child > :first-child',
+          );
+          const scale = name ? Number.parseFloat(getComputedStyle(name).fontSize) / (isElement ? 18 : 22) : 1;
+          if (scale < (smallest?.scale ?? 1)) smallest = { id, scale };
           for (const part of box.children) {
             const area = part.getBoundingClientRect();
             for (const text of part.querySelectorAll<HTMLElement>('*')) {
@@ -170,7 +181,7 @@ function cutListTexts(page: Page): Promise<{ tiles: number; cut: string[] }> {
         }
         if (top + list.clientHeight >= list.scrollHeight) break;
       }
-      return { tiles: seen.size, cut: [...cut] };
+      return { tiles: seen.size, cut: [...cut], smallest: smallest?.id ?? null };
     });
 }
 
@@ -239,7 +250,7 @@ for (const language of LANGUAGES) {
           await settled(page);
           await shoot(page, testInfo, `${where} ${list.route}`);
           const found = await cutListTexts(page);
-          const first = found.cut[0]?.split(':')[0];
+          const first = found.cut[0]?.split(':')[0] ?? found.smallest;
           if (first) {
             const selector = first.startsWith('c')
               ? `[data-compound-tile="${first.slice(1)}"]`
@@ -247,9 +258,9 @@ for (const language of LANGUAGES) {
             await topLayer(page)
               .locator(selector)
               .evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
-            await shoot(page, testInfo, `${where} ${list.route} cut`);
+            await shoot(page, testInfo, `${where} ${list.route} at ${first}`);
           }
-          expect(found).toEqual({ tiles: list.tiles, cut: [] });
+          expect({ tiles: found.tiles, cut: found.cut }).toEqual({ tiles: list.tiles, cut: [] });
         });
       }
 
