@@ -180,7 +180,7 @@ for (const language of LANGUAGES) {
 test.describe('a screen narrower than the captions', () => {
   test.use({ locale: 'pl-PL', viewport: { width: 320, height: 640 } });
 
-  test('wraps a long caption at its spaces and grows the tile, the icon square keeping its side, centred', async ({
+  test('draws a long caption smaller, on one line, in a tile that keeps its height and its icon square', async ({
     page,
   }) => {
     await openApp(page);
@@ -189,39 +189,28 @@ test.describe('a screen narrower than the captions', () => {
     await expect(tile).toHaveText('Pierwiastki sortowane symbolem');
     const shape = await tile.evaluate((button) => {
       const square = button.querySelector('img')?.parentElement?.getBoundingClientRect();
-      const caption = button.querySelector('img')?.parentElement?.nextElementSibling?.nextElementSibling;
-      const text = caption?.getBoundingClientRect();
-      const row = caption?.parentElement?.getBoundingClientRect();
+      const line = button.querySelector('[data-tile-caption] > span');
+      const text = line?.getBoundingClientRect();
+      const row = button.querySelector('[data-tile-caption]')?.parentElement?.getBoundingClientRect();
+      const range = document.createRange();
+      if (line) range.selectNodeContents(line);
       return {
         square: square && [square.width, square.height],
-        squareMiddle: square && square.top + square.height / 2,
-        rowMiddle: row && row.top + row.height / 2,
         rowHeight: row?.height,
-        captionHeight: text?.height,
+        lines: new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size,
+        fontSize: line ? Number.parseFloat(getComputedStyle(line).fontSize) : 0,
+        textRight: text?.right,
+        rowRight: row?.right,
       };
     });
     const side = 0.055 * 640;
     expect(shape.square?.[0]).toBeCloseTo(side, 1);
     expect(shape.square?.[1]).toBeCloseTo(side, 1);
-    expect(shape.squareMiddle).toBeCloseTo(shape.rowMiddle ?? 0, 0);
-    expect(shape.rowHeight).toBeGreaterThan(side + 10);
-    expect(shape.rowHeight).toBeCloseTo(shape.captionHeight ?? 0, 0);
+    expect(shape.rowHeight).toBeCloseTo(side, 1);
+    expect(shape.lines).toBe(1);
+    expect(shape.fontSize).toBeLessThan(20);
+    expect(shape.fontSize).toBeGreaterThan(14);
+    expect(shape.textRight).toBeLessThanOrEqual(shape.rowRight ?? 0);
     expect(await tilesFit(320, topLayer(page).locator('[data-subject-section] button'))).toEqual([]);
-    // Split only between words.
-    const lines = await tile.evaluate((button) => {
-      const caption = button.querySelector('img')?.parentElement?.nextElementSibling?.nextElementSibling;
-      const text = caption?.firstChild;
-      if (!text) return [];
-      const range = document.createRange();
-      const tops: Record<number, string> = {};
-      for (let i = 0; i < (text.textContent ?? '').length; i++) {
-        range.setStart(text, i);
-        range.setEnd(text, i + 1);
-        const top = Math.round(range.getBoundingClientRect().top);
-        tops[top] = (tops[top] ?? '') + (text.textContent ?? '')[i];
-      }
-      return Object.values(tops).map((line) => line.trim());
-    });
-    expect(lines).toEqual(['Pierwiastki sortowane', 'symbolem']);
   });
 });

@@ -74,8 +74,11 @@ const bodyStyle: CSSProperties = {
   alignItems: 'stretch',
   padding: '0 10px',
 };
+// On a phone too short for the whole column the picture gives way, never the tiles below it.
 const pictureStyle: CSSProperties = {
   display: 'block',
+  flex: '0 1 auto',
+  minHeight: 0,
   boxSizing: 'border-box',
   width: '100%',
   padding: 4,
@@ -108,7 +111,7 @@ export function KQExtendedCalculatorSelectionScreen({ procedure }: KQExtendedCal
         <div style={pageStyle}>
           {UIDesigner.buildAppBarGrey()}
           <div style={bodyStyle}>
-            <img src={ZADANIX_PICTURE} alt="" style={{ ...pictureStyle, height: height * 0.4, flex: 'none' }} />
+            <img src={ZADANIX_PICTURE} alt="" style={{ ...pictureStyle, height: height * 0.4 }} />
             {UIDesigner.buildSpaceVertical(20)}
             <h1 style={titleStyle}>{Translator.translate(TranslatorWords.zadanix_solved_your_task)}</h1>
             {UIDesigner.buildSpaceVertical(20)}

@@ -18,6 +18,7 @@ export { BoxScrollHorizontal, type BoxScrollHorizontalProps } from './layout/Box
 export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
 export { PanZoomView, type PanZoomViewProps } from './layout/PanZoomView';
+export { type FitMeasure, type FitOptions, useFittedFontSize } from './layout/useFittedFontSize';
 export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
 export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';
 export { BLINK_MS, useBlink } from './render/blink';

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { KQCommander, type KQViewContext } from '../../app';
 import { KQStringProcedure } from '../../model';
 import { FontFamilies } from '../../platform';
@@ -7,9 +7,11 @@ import {
   type Color,
   CrossAxisAlignment,
   EdgeInsets,
+  type FitOptions,
   InkWell,
   RenderProcedureShow,
   UIDesigner,
+  useFittedFontSize,
   useScreenPhoneSize,
 } from '../../ui';
 import type { ChemicalCompound } from '../compounds/ChemicalCompound';
@@ -29,6 +31,7 @@ const MARGIN = 10;
 
 // No colour: the name takes the default body text colour.
 const NAME_STYLE: BuilderTextStyle = { fontFamily: FontFamilies.mPlusRounded1c, fontSize: 22, fontWeight: 700 };
+const WORDS: FitOptions = { measure: 'longestWord' };
 
 const rowStyle: CSSProperties = {
   display: 'flex',
@@ -55,6 +58,9 @@ export function KQUIChemistryChemicalCompoundListTile({
   command,
 }: KQUIChemistryChemicalCompoundListTileProps) {
   const screen = useScreenPhoneSize();
+  // A name with a word too long for its part is drawn smaller rather than split inside the word.
+  const name = useRef<HTMLDivElement>(null);
+  const nameSize = useFittedFontSize(name, NAME_STYLE.fontSize ?? 22, WORDS);
   return (
     <div data-compound-tile={command.slice(command.lastIndexOf('.') + 1)} style={{ background: 'transparent' }}>
       <InkWell onTap={() => KQCommander.forceDoCommand(context, command)} borderRadius={0} splashColor={SPLASH_COLOR}>
@@ -64,7 +70,11 @@ export function KQUIChemistryChemicalCompoundListTile({
             style={{ ...rowStyle, width: screen ? Math.max(0, screen.width - 2 * MARGIN) : '100%' }}
           >
             <div style={nameAndFormulaStyle}>
-              {UIDesigner.buildText(compound.name, { textStyle: NAME_STYLE, textAlign: 'center' })}
+              {UIDesigner.buildText(compound.name, {
+                textStyle: { ...NAME_STYLE, fontSize: nameSize },
+                textAlign: 'center',
+                ref: name,
+              })}
               <div data-compound-formula="" style={{ alignSelf: 'stretch', minWidth: 0 }}>
                 {UIDesigner.buildScrollBoxHorizontalAxis(
                   [<RenderProcedureShow key={0} procedure={new KQStringProcedure(compound.chemicalFormula, 0)} />],

@@ -1,7 +1,16 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { KQCommander, type KQViewContext } from '../../app';
 import { FontFamilies } from '../../platform';
-import { type BuilderTextStyle, type Color, cssColor, InkWell, UIDesigner, useScreenPhoneSize } from '../../ui';
+import {
+  type BuilderTextStyle,
+  type Color,
+  cssColor,
+  type FitOptions,
+  InkWell,
+  UIDesigner,
+  useFittedFontSize,
+  useScreenPhoneSize,
+} from '../../ui';
 import type { ChemicalElement } from '../elements/ChemicalElement';
 import { ForwardArrowIcon } from './ForwardArrowIcon';
 
@@ -24,6 +33,7 @@ const HEIGHT = 120;
 const SYMBOL_STYLE: BuilderTextStyle = { fontFamily: FontFamilies.mPlusRounded1c, fontSize: 20, fontWeight: 400 };
 const NAME_STYLE: BuilderTextStyle = { fontFamily: FontFamilies.mPlusRounded1c, fontSize: 18, fontWeight: 700 };
 const LATIN_STYLE: BuilderTextStyle = { fontFamily: FontFamilies.mPlusRounded1c, fontSize: 14, fontWeight: 400 };
+const WORDS: FitOptions = { measure: 'longestWord' };
 
 const surfaceStyle: CSSProperties = {
   margin: MARGIN,
@@ -59,6 +69,11 @@ export function KQUIChemistryChemicalElementListTile({
   command,
 }: KQUIChemistryChemicalElementListTileProps) {
   const screen = useScreenPhoneSize();
+  // A name with a word too long for its part is drawn smaller rather than split inside the word.
+  const name = useRef<HTMLDivElement>(null);
+  const latinName = useRef<HTMLDivElement>(null);
+  const nameSize = useFittedFontSize(name, NAME_STYLE.fontSize ?? 18, WORDS);
+  const latinNameSize = useFittedFontSize(latinName, LATIN_STYLE.fontSize ?? 14, WORDS);
   return (
     <div data-element-tile={element.atomicNumber} style={surfaceStyle}>
       <InkWell
@@ -72,10 +87,18 @@ export function KQUIChemistryChemicalElementListTile({
           </div>
           <div style={barStyle} />
           <div style={namesStyle}>
-            {UIDesigner.buildText(element.name, { textStyle: NAME_STYLE, textAlign: 'center' })}
+            {UIDesigner.buildText(element.name, {
+              textStyle: { ...NAME_STYLE, fontSize: nameSize },
+              textAlign: 'center',
+              ref: name,
+            })}
             {UIDesigner.buildSpaceVertical(1)}
             {UIDesigner.buildSpaceVertical(1)}
-            {UIDesigner.buildText(element.latinName, { textStyle: LATIN_STYLE, textAlign: 'center' })}
+            {UIDesigner.buildText(element.latinName, {
+              textStyle: { ...LATIN_STYLE, fontSize: latinNameSize },
+              textAlign: 'center',
+              ref: latinName,
+            })}
           </div>
           <div style={arrowStyle}>
             <div style={arrowMarginStyle}>

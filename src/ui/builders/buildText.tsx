@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement, Ref } from 'react';
 import { FontFamilies, type FontFamily } from '../../platform';
 import type { Color } from '../color';
 import { type FontWeight, type TextStyle, textStyleCss } from '../textStyle';
@@ -25,6 +25,8 @@ export interface BuildTextOptions {
   textColor?: Color;
   /** When given, `fontSize`, `fontWeight` and `textColor` have no effect. */
   textStyle?: BuilderTextStyle;
+  /** The text's box, for a caller that measures it. */
+  ref?: Ref<HTMLDivElement>;
 }
 
 const boxStyle: CSSProperties = {
@@ -50,12 +52,17 @@ interface BodyTextBoxProps {
   readonly text: string;
   readonly textStyle: BuilderTextStyle;
   readonly css: CSSProperties;
+  readonly boxRef?: Ref<HTMLDivElement>;
 }
 
 /** A text whose style leaves something out: it reads the body text of the page it is drawn in. */
-function BodyTextBox({ text, textStyle, css }: BodyTextBoxProps) {
+function BodyTextBox({ text, textStyle, css, boxRef }: BodyTextBoxProps) {
   const style = resolveTextStyle(textStyle, useDefaultBodyText());
-  return <div style={{ ...boxStyle, ...textStyleCss(style), ...css }}>{text}</div>;
+  return (
+    <div ref={boxRef} style={{ ...boxStyle, ...textStyleCss(style), ...css }}>
+      {text}
+    </div>
+  );
 }
 
 const isComplete = (textStyle: BuilderTextStyle) =>
@@ -70,9 +77,16 @@ export function buildText(text: string, options: BuildTextOptions = {}): ReactEl
     textAlign = 'center',
     textColor = BuilderColors.blueGrey,
     textStyle,
+    ref,
   } = options;
   const css: CSSProperties = { padding: edgeInsetsCss(padding), textAlign };
-  if (textStyle && !isComplete(textStyle)) return <BodyTextBox text={text} textStyle={textStyle} css={css} />;
+  if (textStyle && !isComplete(textStyle)) {
+    return <BodyTextBox text={text} textStyle={textStyle} css={css} boxRef={ref} />;
+  }
   const style = textStyle ?? { fontFamily: FontFamilies.mPlusRounded1c, fontSize, fontWeight, color: textColor };
-  return <div style={{ ...boxStyle, ...textStyleCss(resolveTextStyle(style)), ...css }}>{text}</div>;
+  return (
+    <div ref={ref} style={{ ...boxStyle, ...textStyleCss(resolveTextStyle(style)), ...css }}>
+      {text}
+    </div>
+  );
 }

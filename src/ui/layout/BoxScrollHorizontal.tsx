@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useScreenPhoneSize } from '../screen/screenPhoneSize';
 import { alignItemsCss, CrossAxisAlignment } from './CrossAxisAlignment';
+import { FadingScrollRow } from './FadingScrollRow';
 
 export interface BoxScrollHorizontalProps {
   /** Laid out left to right in the scrolling row. */
@@ -8,15 +9,6 @@ export interface BoxScrollHorizontalProps {
   /** Where the scroll view stands in its column; with centre a narrow row stands in the middle. */
   crossAxisAlignment?: CrossAxisAlignment;
 }
-
-const scrollStyle: CSSProperties = {
-  maxWidth: '100%',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  overscrollBehaviorX: 'contain',
-  WebkitOverflowScrolling: 'touch',
-};
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', width: 'max-content' };
 
 /** A screen-wide box (never wider than its parent allows) whose row of children scrolls sideways. */
 export function BoxScrollHorizontal({
@@ -38,9 +30,7 @@ export function BoxScrollHorizontal({
         margin: '5px 0',
       }}
     >
-      <div style={scrollStyle}>
-        <div style={rowStyle}>{children}</div>
-      </div>
+      <FadingScrollRow>{children}</FadingScrollRow>
     </div>
   );
 }
