@@ -6,8 +6,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'e2e/support/**/*.test.ts'],
     environment: 'node',
-    // Some tests load the app's modules afresh, which takes seconds on a loaded machine.
-    testTimeout: 30_000,
+    // A limit for hangs, not for speed: some tests load the app's modules afresh or walk every row of a table,
+    // which on a shared, loaded machine takes many times as long as alone.
+    testTimeout: 180_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
