@@ -89,12 +89,20 @@ test.describe('the periodic table', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
     const facesOf = async (selector: string) => {
-      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      // The package's Archivo 400 names itself "ArchivoSemiBold-Regular": a regular face all the same.
-      return fonts.map((font) => [font.isCustomFont, /^(Lato|Archivo|Nunito)/.exec(font.postScriptName)?.[1]]);
+      // The page may still redraw a cell as it settles (its fade, a fitted caption), which renews its nodes: the
+      // node is looked up again until it holds still for both calls.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+          const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+          const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+          // The package's Archivo 400 names itself "ArchivoSemiBold-Regular": a regular face all the same.
+          return fonts.map((font) => [font.isCustomFont, /^(Lato|Archivo|Nunito)/.exec(font.postScriptName)?.[1]]);
+        } catch (error) {
+          if (attempt >= 5 || !String(error).includes('Could not find node')) throw error;
+        }
+      }
     };
     // Iron: "Żelazo" needs the latin-ext face as well as the latin one.
     const cell = '[data-navigator-entry]:last-child [data-periodic-cell="26"] [data-cell-texts]';
