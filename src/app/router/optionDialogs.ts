@@ -1,4 +1,7 @@
-import { FORMULA_DIALOGS, type FormulaDialog, isMarkupKey } from '../../formulas';
+// The rows and their texts only, not the formula screens: the browser tests read these dialogs in Node.
+import type { FormulaDialog } from '../../formulas/definitions/formulaDialog';
+import { isMarkupKey } from '../../formulas/definitions/formulaTexts';
+import { FORMULA_DIALOGS } from '../../formulas/dispatch/formulaCatalogue';
 import { TranslatorCalculations } from '../../localisation';
 import { type OptionDialog, SELECT_LIST_TITLE, WHICH_FORMULA_TITLE } from './OptionDialog';
 

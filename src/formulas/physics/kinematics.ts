@@ -1,4 +1,4 @@
-import { u, x } from '../definitions';
+import { u, x } from '../definitions/formulaTemplate';
 import type { PhysicsFormulaRow } from './physicsFormulaRow';
 
 /** Speed, distance and time: the rows of one selection dialog, in its order. */

@@ -1,5 +1,5 @@
-import type { FormulaRow } from '../definitions';
 import { type FormulaDialog, formulaChoiceDialog, formulaDialog } from '../definitions/formulaDialog';
+import type { FormulaRow } from '../definitions/formulaRow';
 import { DYNAMICS_FORMULAS, GRAVITY_FORCE_FORMULAS, NEWTONS_SECOND_LAW_FORMULAS } from './dynamics';
 import {
   ENERGY_FORMULAS,
