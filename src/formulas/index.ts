@@ -8,8 +8,9 @@ export {
 export type { InputtingFieldLabel } from './blocks/inputtingField';
 export * from './conversion';
 export * from './definitions';
-export { buildFormula, calculateFormula, installFormulaMembers } from './definitions/formulaMembers';
-export { type FormulaBuildMethod, registerFormulaBuildMethod } from './dispatch/formulaBuildMethods';
+export { installFormulaMembers } from './definitions/formulaAliases';
+export { buildFormula, calculateFormula } from './definitions/formulaMembers';
+export { FORMULA_DIALOGS, FORMULA_ROWS, formulaRowOf } from './dispatch/formulaCatalogue';
 export { FORMULA_DISPATCH_TABLE, type FormulaDispatchRow } from './dispatch/formulaDispatchTable';
 export { FORMULA_FIELD_AFTER_SETUP, FORMULA_INPUT_FADE_MS } from './formulaScreenConstants';
 export { formulaState } from './formulaState';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureOptionCommand, SELECT_LIST_DIALOGS_FIXTURE } from '../../formulas/dispatch/selectListDialogs.fixture';
 import { TranslatorCalculations, TranslatorDelegate } from '../../localisation';
 import type { Navigator } from '../../platform';
 import { UIDesigner } from '../../ui';
@@ -45,6 +46,24 @@ describe('select-list dialogs', () => {
     expect(converter.labels[8]).toBe('[text]{Power}');
     expect(converter.commands[0]).toBe('Open.FormulaCalculation.Converter.Length');
     expect(converter.commands.every((command) => command.startsWith('Open.FormulaCalculation.Converter.'))).toBe(true);
+  });
+
+  it('are the 29 dialogs of the router’s table, made from the formula rows: order, titles, labels and forms', () => {
+    const chooser = 'Open.SelectList.Physics.Kinematics.Acceleration';
+    expect(SELECT_LIST_DIALOGS).toEqual(
+      SELECT_LIST_DIALOGS_FIXTURE.map((dialog) => ({
+        command: dialog.command,
+        title:
+          dialog.command === chooser
+            ? TranslatorCalculations.which_formula_do_you_want_to_choose
+            : TranslatorCalculations.what_do_you_want_to_calculate,
+        options: dialog.options.map(([label, form, target]) => ({
+          label: TranslatorCalculations[label],
+          form,
+          command: fixtureOptionCommand(target),
+        })),
+      })),
+    );
   });
 
   it.each([

@@ -2,15 +2,15 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Translator, TranslatorWords } from '../../localisation';
 import { UIDesigner } from '../../ui';
 import { buildCalculationFaultCard } from '../blocks/failedCalculationCards';
-import { registerFormulaBuildMethod } from '../dispatch/formulaBuildMethods';
-import { KQFormulaCalculationScreenState } from '../KQFormulaCalculationScreenState';
+import { formulaState as Working } from '../formulaState';
+import type { KQFormulaCalculationScreenState } from '../KQFormulaCalculationScreenState';
 import { calculateFormulaRow, type FormulaOutcome, printProgress } from './calculateFormulaRow';
 import { type FormulaRow, inputPrompt } from './formulaRow';
 import { descriptionLine, translateCalculation } from './formulaTexts';
 import { newUnitOn } from './formulaUnits';
 
+// The dispatcher loads this module from the screen state's own, so it reads the working state without the class.
 type State = KQFormulaCalculationScreenState;
-const Working = KQFormulaCalculationScreenState;
 
 /** Runs the row's calculate member, the one the Calculate button is handed. */
 function runCalculateMember(state: State, row: FormulaRow): void {
@@ -84,23 +84,4 @@ export function calculateFormula(state: State, row: FormulaRow): void {
       throw error;
     }
   });
-}
-
-/**
- * Gives the screen state a build and a calculate member per row, under the row's names, each delegating to the
- * generic pair, and registers the build member with the dispatcher.
- */
-export function installFormulaMembers(rows: readonly FormulaRow[]): void {
-  const prototype = KQFormulaCalculationScreenState.prototype as unknown as Record<string, unknown>;
-  for (const row of rows) {
-    prototype[row.buildMethod] = function (this: State): ReactElement {
-      return buildFormula(this, row);
-    };
-    prototype[row.calculateMethod] = function (this: State): void {
-      calculateFormula(this, row);
-    };
-    registerFormulaBuildMethod(row.buildMethod, (state) =>
-      (state as unknown as Record<string, (this: State) => ReactNode>)[row.buildMethod].call(state),
-    );
-  }
 }

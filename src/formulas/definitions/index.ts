@@ -1,6 +1,13 @@
 export type { UnitTableName } from '../units';
 export { calculateFormulaRow, type FormulaOutcome, resultLabelOf } from './calculateFormulaRow';
 export {
+  type FormulaDialog,
+  type FormulaDialogOption,
+  formulaChoiceDialog,
+  formulaDialog,
+  type OfferedFormula,
+} from './formulaDialog';
+export {
   type CalculationKey,
   type DescriptionLine,
   type FormulaDepartures,

@@ -1,12 +1,21 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CONVERTER_DIALOG, SELECT_LIST_DIALOGS } from '../../app/router/optionDialogs';
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityMonitor, injectConnectivityMonitor } from '../../platform';
+import { CONVERTER_CATEGORIES } from '../converterPage/converterUnits';
+import { formulaState } from '../formulaState';
 import { KQFormulaCalculationScreenState } from '../KQFormulaCalculationScreenState';
-import { formulaBuildMethodNamed, registerFormulaBuildMethod } from './formulaBuildMethods';
+import '../maths';
+import '../physics';
+import { DISPATCH_TABLE_FIXTURE } from './dispatchTable.fixture';
+import { FORMULA_ROWS } from './formulaCatalogue';
 import { FORMULA_DISPATCH_TABLE } from './formulaDispatchTable';
+import { SELECT_LIST_DIALOG_COMMANDS } from './selectListDialogs.fixture';
 
 const SPEED_TIME = 'Open.FormulaCalculation.Physics.Kinematics.Speed_Time';
-const STUB = <div data-stub="" />;
+
+/** The command of the formula page a body draws, or null for no page. */
+const pageOf = (body: unknown) =>
+  (body as ReactElement<{ 'data-formula'?: string }> | null)?.props['data-formula'] ?? null;
 
 function dispatch(command: string) {
   const state = new KQFormulaCalculationScreenState(command);
@@ -14,18 +23,16 @@ function dispatch(command: string) {
   return { body: state.recognizeWidgetCalculation(), converter };
 }
 
-let unregister = () => {};
 let restoreMonitor = () => {};
 beforeAll(() => {
   restoreMonitor = injectConnectivityMonitor(new FakeConnectivityMonitor());
 });
 afterAll(() => restoreMonitor());
-afterEach(() => unregister());
 
 describe('the dispatcher', () => {
   it.each([
     'Open.FormulaCalculation.Converter.Length',
-    ...CONVERTER_DIALOG.options.map((option) => option.command),
+    ...CONVERTER_CATEGORIES.map((category) => category.command),
     'Open.FormulaCalculation.Converter.Acceleration',
     'Open.FormulaCalculation.Math.Area.Triangle.Area.Converter',
     'Converter',
@@ -35,9 +42,8 @@ describe('the dispatcher', () => {
     expect(body).toEqual(<div data-converter-stub="" />);
   });
 
-  it('draws the build method registered under the name of the command’s row, for that exact command only', () => {
-    unregister = registerFormulaBuildMethod('buildPhysicsKinematicsSpeedTime', () => STUB);
-    expect(dispatch(SPEED_TIME).body).toBe(STUB);
+  it('draws the page of the command’s row, for that exact command only', () => {
+    expect(pageOf(dispatch(SPEED_TIME).body)).toBe(SPEED_TIME);
     for (const nearMiss of [
       'Open.FormulaCalculation.Physics.Kinematics.Speed_time',
       'open.FormulaCalculation.Physics.Kinematics.Speed_Time',
@@ -47,19 +53,28 @@ describe('the dispatcher', () => {
     ]) {
       expect(dispatch(nearMiss).body).toBeNull();
     }
-    // Another row's command does not reach the method of this one.
-    expect(dispatch('Open.FormulaCalculation.Physics.Kinematics.Speed_Speed').body).not.toBe(STUB);
+    // Another row's command draws that row's page, not this one.
+    expect(pageOf(dispatch('Open.FormulaCalculation.Physics.Kinematics.Speed_Speed').body)).toBe(
+      'Open.FormulaCalculation.Physics.Kinematics.Speed_Speed',
+    );
   });
 
-  it('hands the method the screen’s state, whose statics it reads', () => {
-    const seen: KQFormulaCalculationScreenState[] = [];
-    unregister = registerFormulaBuildMethod('buildMathVolumeSphereRadius', (state) => {
-      seen.push(state);
-      return STUB;
-    });
-    const state = new KQFormulaCalculationScreenState('Open.FormulaCalculation.Math.Volume.Sphere.Radius');
-    expect(state.recognizeWidgetCalculation()).toBe(STUB);
-    expect(seen).toEqual([state]);
+  it('builds the page on the screen’s state: its first build sets up one field per input of the row', () => {
+    formulaState.isStartSetupDone = false;
+    dispatch('Open.FormulaCalculation.Math.Volume.Sphere.Radius');
+    expect(formulaState.formulaFields).toEqual(['[line]{[num]{0}}']);
+    expect(formulaState.isStartSetupDone).toBe(true);
+    formulaState.isStartSetupDone = false;
+    dispatch('Open.FormulaCalculation.Physics.Energy_Potential.Height');
+    expect(formulaState.formulaFields).toHaveLength(3);
+  });
+
+  it('gives every row the build and calculate members of its names, the build one drawing the row’s page', () => {
+    const state = new KQFormulaCalculationScreenState(SPEED_TIME) as unknown as Record<string, () => unknown>;
+    for (const row of FORMULA_ROWS) {
+      expect(pageOf(state[row.buildMethod]()), row.buildMethod).toBe(row.command);
+      expect(typeof state[row.calculateMethod], row.calculateMethod).toBe('function');
+    }
   });
 
   it('gives an empty body for a command of no row', () => {
@@ -68,20 +83,12 @@ describe('the dispatcher', () => {
     expect(dispatch('').body).toBeNull();
   });
 
-  it('gives a row back the method it had once a stand-in is taken away', () => {
-    const had = formulaBuildMethodNamed('buildPhysicsPowerTime');
-    const row = <div data-row="" />;
-    const removeRow = registerFormulaBuildMethod('buildPhysicsPowerTime', () => row);
-    const removeStub = registerFormulaBuildMethod('buildPhysicsPowerTime', () => STUB);
-    expect(dispatch('Open.FormulaCalculation.Physics.Power.Time').body).toBe(STUB);
-    removeStub();
-    expect(dispatch('Open.FormulaCalculation.Physics.Power.Time').body).toBe(row);
-    removeRow();
-    expect(formulaBuildMethodNamed('buildPhysicsPowerTime')).toBe(had);
+  it('is the table of the screen’s definition, made from the rows', () => {
+    expect(FORMULA_DISPATCH_TABLE).toEqual(DISPATCH_TABLE_FIXTURE);
   });
 
   it('holds exactly the 84 commands that the formula dialogs send, each once, maths before physics', () => {
-    const sent = SELECT_LIST_DIALOGS.flatMap((dialog) => dialog.options.map((option) => option.command)).filter(
+    const sent = SELECT_LIST_DIALOG_COMMANDS.flatMap((dialog) => dialog.options.map((option) => option.command)).filter(
       (command) => command.startsWith('Open.FormulaCalculation.'),
     );
     const table = FORMULA_DISPATCH_TABLE.map((row) => row.command);

@@ -5,6 +5,7 @@ import type { MathFormulaRow } from './mathFormulaRow';
 export const AREA_FORMULAS = [
   {
     tail: 'Area.Triangle.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_triangle',
     formula: 'formula_maths_area_triangle_area',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -17,6 +18,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Triangle.Base',
+    dialogLabel: 'description_base_b',
     title: 'base_of_triangle',
     formula: 'formula_maths_area_triangle_base',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -29,6 +31,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Triangle.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_triangle',
     formula: 'formula_maths_area_triangle_height',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -41,6 +44,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rectangle.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_rectangle',
     formula: 'formula_maths_area_rectangle_area',
     description: ['description_area_A', 'description_length_l', 'description_width_w'],
@@ -53,6 +57,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rectangle.Length',
+    dialogLabel: 'description_length_l',
     title: 'length_of_rectangle',
     formula: 'formula_maths_area_rectangle_length',
     description: ['description_area_A', 'description_length_l', 'description_width_w'],
@@ -65,6 +70,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rectangle.Width',
+    dialogLabel: 'description_width_w',
     title: 'width_of_rectangle',
     formula: 'formula_maths_area_rectangle_width',
     description: ['description_area_A', 'description_length_l', 'description_width_w'],
@@ -77,6 +83,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Square.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_square',
     formula: 'formula_maths_area_square_area',
     description: ['description_area_A', 'description_side_a'],
@@ -87,6 +94,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Square.Side',
+    dialogLabel: 'description_side_a',
     title: 'side_of_square',
     formula: 'formula_maths_area_square_side',
     description: ['description_area_A', 'description_side_a'],
@@ -96,6 +104,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Parallelogram.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_parallelogram',
     formula: 'formula_maths_area_parallelogram_area',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -108,6 +117,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Parallelogram.Base',
+    dialogLabel: 'description_base_b',
     title: 'base_of_parallelogram',
     formula: 'formula_maths_area_parallelogram_base',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -120,6 +130,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Parallelogram.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_parallelogram',
     formula: 'formula_maths_area_parallelogram_height',
     description: ['description_area_A', 'description_base_b', 'description_height_h'],
@@ -132,6 +143,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rhombus.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_rhombus',
     formula: 'formula_maths_area_rhombus_area',
     description: ['description_area_A', 'description_side_s', 'description_height_h'],
@@ -144,6 +156,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rhombus.Side',
+    dialogLabel: 'description_side_a',
     title: 'side_of_rhombus',
     formula: 'formula_maths_area_rhombus_side',
     description: ['description_area_A', 'description_side_s', 'description_height_h'],
@@ -156,6 +169,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Rhombus.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_rhombus',
     formula: 'formula_maths_area_rhombus_height',
     description: ['description_area_A', 'description_side_s', 'description_height_h'],
@@ -168,6 +182,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Trapezoid.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_trapezoid',
     formula: 'formula_maths_area_trapezoid_area',
     description: ['description_area_A', 'description_side_a', 'description_side_b', 'description_height_h'],
@@ -181,6 +196,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Trapezoid.Side_a',
+    dialogLabel: 'description_side_a',
     title: 'side_a_of_trapezoid',
     formula: 'formula_maths_area_trapezoid_side_a',
     description: ['description_area_A', 'description_side_a', 'description_side_b', 'description_height_h'],
@@ -194,6 +210,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Trapezoid.Side_b',
+    dialogLabel: 'description_side_b',
     title: 'side_b_of_trapezoid',
     formula: 'formula_maths_area_trapezoid_side_b',
     description: ['description_area_A', 'description_side_a', 'description_side_b', 'description_height_h'],
@@ -207,6 +224,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Trapezoid.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_trapezoid',
     formula: 'formula_maths_area_trapezoid_height',
     description: ['description_area_A', 'description_side_a', 'description_side_b', 'description_height_h'],
@@ -220,6 +238,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Circle.Area',
+    dialogLabel: 'description_area_A',
     title: 'area_of_circle',
     formula: 'formula_maths_area_circle_area',
     description: ['description_area_A', 'description_radius_r'],
@@ -230,6 +249,7 @@ export const AREA_FORMULAS = [
   },
   {
     tail: 'Area.Circle.Radius',
+    dialogLabel: 'description_radius_r',
     title: 'radius_of_circle',
     formula: 'formula_maths_area_circle_radius',
     description: ['description_area_A', 'description_radius_r'],

@@ -1,3 +1,4 @@
+import { type FormulaDialog, formulaDialog } from '../definitions/formulaDialog';
 import type { FormulaRow } from '../definitions/formulaRow';
 import { type FormulaTemplate, u } from '../definitions/formulaTemplate';
 import type { UnitTableName } from '../units';
@@ -43,9 +44,25 @@ export function mathFormulaRow(row: MathFormulaRow): FormulaRow {
   };
 }
 
+const RAW_ROWS: readonly MathFormulaRow[] = [...AREA_FORMULAS, ...PERIMETER_FORMULAS, ...VOLUME_FORMULAS];
+
 /** The 55 maths formulas, areas, perimeters and volumes, in the order the dispatcher compares them. */
-export const MATH_FORMULA_ROWS: readonly FormulaRow[] = [
-  ...AREA_FORMULAS,
-  ...PERIMETER_FORMULAS,
-  ...VOLUME_FORMULAS,
-].map(mathFormulaRow);
+export const MATH_FORMULA_ROWS: readonly FormulaRow[] = RAW_ROWS.map(mathFormulaRow);
+
+/** The kind and the figure of a tail: the dialog of that figure offers the row. */
+const figureOf = (tail: string): string => tail.slice(0, tail.lastIndexOf('.'));
+
+/**
+ * The mathematics page's selection dialogs, one per kind and figure ("Open.SelectList.Math.Area.Triangle"), each
+ * offering its figure's rows in their order; the rows of a figure stand together.
+ */
+export const MATH_DIALOGS: readonly FormulaDialog[] = [...new Set(RAW_ROWS.map((row) => figureOf(row.tail)))].map(
+  (figure) =>
+    formulaDialog(
+      `Open.SelectList.Math.${figure}`,
+      RAW_ROWS.filter((row) => figureOf(row.tail) === figure).map((row) => ({
+        command: MATH_COMMAND_PREFIX + row.tail,
+        dialogLabel: row.dialogLabel,
+      })),
+    ),
+);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { installFormulaMembers } from '../definitions/formulaMembers';
+import { installFormulaMembers } from '../definitions/formulaAliases';
 import type { AREA_FORMULAS } from './area';
 import { MATH_FORMULA_ROWS } from './mathFormulaFamily';
 import type { PERIMETER_FORMULAS } from './perimeter';

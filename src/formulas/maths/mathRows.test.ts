@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { SELECT_LIST_DIALOGS } from '../../app';
 import { TranslatorCalculations, TranslatorDelegate } from '../../localisation';
 import { descriptionLine, fillTemplate, inputPrompt, type TemplateValue } from '../definitions';
-import { FORMULA_DISPATCH_TABLE } from '../dispatch/formulaDispatchTable';
+import { DISPATCH_TABLE_FIXTURE } from '../dispatch/dispatchTable.fixture';
+import { SELECT_LIST_DIALOG_COMMANDS } from '../dispatch/selectListDialogs.fixture';
 import { MATH_FORMULA_ROWS } from './mathFormulaFamily';
 import { MATH_LABEL_TEXTS, MATH_TITLE_AND_FORMULA_TEXTS } from './mathTexts.fixture';
 
@@ -27,7 +27,9 @@ const inMetres = (value: string): TemplateValue => ({
 });
 
 describe('the maths rows', () => {
-  const mathDialogs = SELECT_LIST_DIALOGS.filter((dialog) => dialog.command.startsWith('Open.SelectList.Math.'));
+  const mathDialogs = SELECT_LIST_DIALOG_COMMANDS.filter((dialog) =>
+    dialog.command.startsWith('Open.SelectList.Math.'),
+  );
 
   it('are the commands of the maths dialogs, dialog by dialog in their order', () => {
     expect(mathDialogs.map((dialog) => dialog.options.length)).toEqual([
@@ -40,9 +42,9 @@ describe('the maths rows', () => {
 
   it('are the dispatcher’s first 55 rows, with the method names it calls', () => {
     expect(MATH_FORMULA_ROWS.map((row) => ({ command: row.command, buildMethod: row.buildMethod }))).toEqual(
-      FORMULA_DISPATCH_TABLE.slice(0, 55),
+      DISPATCH_TABLE_FIXTURE.slice(0, 55),
     );
-    expect(FORMULA_DISPATCH_TABLE.slice(55).every((row) => row.command.includes('.Physics.'))).toBe(true);
+    expect(DISPATCH_TABLE_FIXTURE.slice(55).every((row) => row.command.includes('.Physics.'))).toBe(true);
     expect(rowOf('Volume.Rectangular_Prism.Width').calculateMethod).toBe('calculateMathVolumeRectangularPrismWidth');
     expect(rowOf('Area.Trapezoid.Side_a').buildMethod).toBe('buildMathAreaTrapezoidSide_a');
   });

@@ -5,6 +5,7 @@ import type { MathFormulaRow } from './mathFormulaRow';
 export const PERIMETER_FORMULAS = [
   {
     tail: 'Perimeter.Triangle.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_triangle',
     formula: 'formula_maths_perimeter_triangle_perimeter',
     description: ['description_perimeter_P', 'description_side_a', 'description_side_b', 'description_side_c'],
@@ -18,6 +19,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Triangle.Side_a',
+    dialogLabel: 'description_side_a',
     title: 'side_a_of_triangle',
     formula: 'formula_maths_perimeter_triangle_side_a',
     description: ['description_perimeter_P', 'description_side_a', 'description_side_b', 'description_side_c'],
@@ -31,6 +33,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Triangle.Side_b',
+    dialogLabel: 'description_side_b',
     title: 'side_b_of_triangle',
     formula: 'formula_maths_perimeter_triangle_side_b',
     description: ['description_perimeter_P', 'description_side_a', 'description_side_b', 'description_side_c'],
@@ -44,6 +47,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Triangle.Side_c',
+    dialogLabel: 'description_side_c',
     title: 'side_c_of_triangle',
     formula: 'formula_maths_perimeter_triangle_side_c',
     description: ['description_perimeter_P', 'description_side_a', 'description_side_b', 'description_side_c'],
@@ -57,6 +61,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Rectangle.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_rectangle',
     formula: 'formula_maths_perimeter_rectangle_perimeter',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -69,6 +74,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Rectangle.Length',
+    dialogLabel: 'description_length_l',
     title: 'length_of_rectangle',
     formula: 'formula_maths_perimeter_rectangle_length',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -81,6 +87,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Rectangle.Width',
+    dialogLabel: 'description_width_w',
     title: 'width_of_rectangle',
     formula: 'formula_maths_perimeter_rectangle_width',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -93,6 +100,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Square.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_square',
     formula: 'formula_maths_perimeter_square_perimeter',
     description: ['description_perimeter_P', 'description_side_a'],
@@ -102,6 +110,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Square.Side',
+    dialogLabel: 'description_side_a',
     title: 'side_of_square',
     formula: 'formula_maths_perimeter_square_side',
     description: ['description_perimeter_P', 'description_side_a'],
@@ -111,6 +120,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Parallelogram.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_parallelogram',
     formula: 'formula_maths_perimeter_parallelogram_perimeter',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -123,6 +133,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Parallelogram.Length',
+    dialogLabel: 'description_length_l',
     title: 'length_of_parallelogram',
     formula: 'formula_maths_perimeter_parallelogram_length',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -135,6 +146,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Parallelogram.Width',
+    dialogLabel: 'description_width_w',
     title: 'width_of_parallelogram',
     formula: 'formula_maths_perimeter_parallelogram_width',
     description: ['description_perimeter_P', 'description_length_l', 'description_width_w'],
@@ -147,6 +159,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Rhombus.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_rhombus',
     formula: 'formula_maths_perimeter_rhombus_perimeter',
     description: ['description_perimeter_P', 'description_side_a'],
@@ -156,6 +169,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Rhombus.Side',
+    dialogLabel: 'description_side_a',
     title: 'side_of_rhombus',
     formula: 'formula_maths_perimeter_rhombus_side',
     description: ['description_perimeter_P', 'description_side_a'],
@@ -165,6 +179,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Trapezoid.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_trapezoid',
     formula: 'formula_maths_perimeter_trapezoid_perimeter',
     description: [
@@ -184,6 +199,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Trapezoid.Side_a',
+    dialogLabel: 'description_side_a',
     title: 'side_a_of_trapezoid',
     formula: 'formula_maths_perimeter_trapezoid_side_a',
     description: [
@@ -203,6 +219,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Trapezoid.Side_b',
+    dialogLabel: 'description_side_b',
     title: 'side_b_of_trapezoid',
     formula: 'formula_maths_perimeter_trapezoid_side_b',
     description: [
@@ -223,6 +240,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Trapezoid.Side_c',
+    dialogLabel: 'description_side_c',
     title: 'side_c_of_trapezoid',
     formula: 'formula_maths_perimeter_trapezoid_side_c',
     description: [
@@ -243,6 +261,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Trapezoid.Side_d',
+    dialogLabel: 'description_side_d',
     title: 'side_d_of_trapezoid',
     formula: 'formula_maths_perimeter_trapezoid_side_d',
     description: [
@@ -263,6 +282,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Circle.Perimeter',
+    dialogLabel: 'description_perimeter_P',
     title: 'perimeter_of_circle',
     formula: 'formula_maths_perimeter_circle_perimeter',
     description: ['description_perimeter_P', 'description_radius_r'],
@@ -272,6 +292,7 @@ export const PERIMETER_FORMULAS = [
   },
   {
     tail: 'Perimeter.Circle.Radius',
+    dialogLabel: 'description_radius_r',
     title: 'radius_of_circle',
     formula: 'formula_maths_perimeter_circle_radius',
     description: ['description_perimeter_P', 'description_radius_r'],

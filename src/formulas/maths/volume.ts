@@ -5,6 +5,7 @@ import type { MathFormulaRow } from './mathFormulaRow';
 export const VOLUME_FORMULAS = [
   {
     tail: 'Volume.Cube.Volume',
+    dialogLabel: 'description_volume_V',
     title: 'volume_of_cube',
     formula: 'formula_maths_volume_cube_volume',
     description: ['description_volume_V', 'description_side_s'],
@@ -15,6 +16,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cube.Side',
+    dialogLabel: 'description_side_s',
     title: 'side_of_cube',
     formula: 'formula_maths_volume_cube_side',
     description: ['description_volume_V', 'description_side_s'],
@@ -24,6 +26,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Rectangular_Prism.Volume',
+    dialogLabel: 'description_volume_V',
     title: 'volume_of_rectangular_prism',
     formula: 'formula_maths_volume_rectangular_prism_volume',
     description: ['description_volume_V', 'description_length_l', 'description_width_w', 'description_height_h'],
@@ -37,6 +40,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Rectangular_Prism.Length',
+    dialogLabel: 'description_length_l',
     title: 'length_of_rectangular_prism',
     formula: 'formula_maths_volume_rectangular_prism_length',
     description: ['description_volume_V', 'description_length_l', 'description_width_w', 'description_height_h'],
@@ -50,6 +54,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Rectangular_Prism.Width',
+    dialogLabel: 'description_width_w',
     title: 'width_of_rectangular_prism',
     formula: 'formula_maths_volume_rectangular_prism_width',
     description: ['description_volume_V', 'description_length_l', 'description_width_w', 'description_height_h'],
@@ -63,6 +68,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Rectangular_Prism.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_rectangular_prism',
     formula: 'formula_maths_volume_rectangular_prism_height',
     description: ['description_volume_V', 'description_length_l', 'description_width_w', 'description_height_h'],
@@ -76,6 +82,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cone.Volume',
+    dialogLabel: 'description_volume_V',
     title: 'volume_of_cone',
     formula: 'formula_maths_volume_cone_volume',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -96,6 +103,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cone.Radius',
+    dialogLabel: 'description_radius_r',
     title: 'radius_of_cone',
     formula: 'formula_maths_volume_cone_radius',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -108,6 +116,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cone.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_cone',
     formula: 'formula_maths_volume_cone_height',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -120,6 +129,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cylinder.Volume',
+    dialogLabel: 'description_volume_V',
     title: 'volume_of_cylinder',
     formula: 'formula_maths_volume_cylinder_volume',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -133,6 +143,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cylinder.Radius',
+    dialogLabel: 'description_radius_r',
     title: 'radius_of_cylinder',
     formula: 'formula_maths_volume_cylinder_radius',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -145,6 +156,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Cylinder.Height',
+    dialogLabel: 'description_height_h',
     title: 'height_of_cylinder',
     formula: 'formula_maths_volume_cylinder_height',
     description: ['description_volume_V', 'description_radius_r', 'description_height_h'],
@@ -157,6 +169,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Sphere.Volume',
+    dialogLabel: 'description_volume_V',
     title: 'volume_of_sphere',
     formula: 'formula_maths_volume_sphere_volume',
     description: ['description_volume_V', 'description_radius_r'],
@@ -166,6 +179,7 @@ export const VOLUME_FORMULAS = [
   },
   {
     tail: 'Volume.Sphere.Radius',
+    dialogLabel: 'description_radius_r',
     title: 'radius_of_sphere',
     formula: 'formula_maths_volume_sphere_radius',
     description: ['description_volume_V', 'description_radius_r'],

@@ -1,9 +1,11 @@
-import { type FormulaRow, u, x } from '../definitions';
+import { u, x } from '../definitions/formulaTemplate';
+import type { PhysicsFormulaRow } from './physicsFormulaRow';
 
-/** Newton's second law and the gravity force. In the order of the tables, which the dispatcher keeps. */
-export const DYNAMICS_FORMULAS = [
+/** Newton's second law: the rows of one selection dialog, in its order. */
+export const NEWTONS_SECOND_LAW_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Newtons_Second_Law.Force',
+    dialogLabel: 'description_force_F',
     buildMethod: 'buildPhysicsDynamicsNewtonsSecondLawForce',
     calculateMethod: 'calculatePhysicsDynamicsNewtonsSecondLawForce',
     titleKey: 'force',
@@ -20,6 +22,7 @@ export const DYNAMICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Newtons_Second_Law.Mass',
+    dialogLabel: 'description_mass_m',
     buildMethod: 'buildPhysicsDynamicsNewtonsSecondLawMass',
     calculateMethod: 'calculatePhysicsDynamicsNewtonsSecondLawMass',
     titleKey: 'mass',
@@ -36,6 +39,7 @@ export const DYNAMICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Newtons_Second_Law.Acceleration',
+    dialogLabel: 'description_acceleration_a',
     buildMethod: 'buildPhysicsDynamicsNewtonsSecondLawAcceleration',
     calculateMethod: 'calculatePhysicsDynamicsNewtonsSecondLawAcceleration',
     titleKey: 'acceleration',
@@ -50,8 +54,13 @@ export const DYNAMICS_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** The gravity force: the rows of one selection dialog, in its order. */
+export const GRAVITY_FORCE_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Force.Gravity.Force',
+    dialogLabel: 'descriptionFORMULA_gravity_force_Fg',
     buildMethod: 'buildPhysicsDynamicsGravityForceForce',
     calculateMethod: 'calculatePhysicsDynamicsGravityForceForce',
     titleKey: 'force',
@@ -68,6 +77,7 @@ export const DYNAMICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Force.Gravity.Mass',
+    dialogLabel: 'description_mass_m',
     buildMethod: 'buildPhysicsDynamicsGravityForceMass',
     calculateMethod: 'calculatePhysicsDynamicsGravityForceMass',
     titleKey: 'mass',
@@ -84,6 +94,7 @@ export const DYNAMICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Dynamics.Force.Gravity.Gravity',
+    dialogLabel: 'description_gravity_g',
     buildMethod: 'buildPhysicsDynamicsGravityForceGravity',
     calculateMethod: 'calculatePhysicsDynamicsGravityForceGravity',
     titleKey: 'gravity',
@@ -98,4 +109,7 @@ export const DYNAMICS_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
-] as const satisfies readonly FormulaRow[];
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Newton's second law and the gravity force. In the order of the tables, which the dispatcher keeps. */
+export const DYNAMICS_FORMULAS = [...NEWTONS_SECOND_LAW_FORMULAS, ...GRAVITY_FORCE_FORMULAS] as const;

@@ -1,9 +1,11 @@
-import { type FormulaRow, u, x } from '../definitions';
+import { u, x } from '../definitions/formulaTemplate';
+import type { PhysicsFormulaRow } from './physicsFormulaRow';
 
-/** Potential and kinetic energy, work and power. In the order of the tables, which the dispatcher keeps. */
-export const ENERGY_FORMULAS = [
+/** Potential energy: the rows of one selection dialog, in its order. */
+export const POTENTIAL_ENERGY_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Potential.Energy',
+    dialogLabel: 'descriptionFORMULA_energy_potential_Ep',
     buildMethod: 'buildPhysicsEnergyEnergyPotentialEnergy',
     calculateMethod: 'calculatePhysicsEnergyEnergyPotentialEnergy',
     titleKey: 'energy_potential',
@@ -26,6 +28,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Potential.Mass',
+    dialogLabel: 'description_mass_m',
     buildMethod: 'buildPhysicsEnergyEnergyPotentialMass',
     calculateMethod: 'calculatePhysicsEnergyEnergyPotentialMass',
     titleKey: 'mass',
@@ -48,6 +51,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Potential.Gravity',
+    dialogLabel: 'description_gravity_g',
     buildMethod: 'buildPhysicsEnergyEnergyPotentialGravity',
     calculateMethod: 'calculatePhysicsEnergyEnergyPotentialGravity',
     titleKey: 'gravity',
@@ -70,6 +74,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Potential.Height',
+    dialogLabel: 'description_height_h',
     buildMethod: 'buildPhysicsEnergyEnergyPotentialHeight',
     calculateMethod: 'calculatePhysicsEnergyEnergyPotentialHeight',
     titleKey: 'height',
@@ -90,8 +95,13 @@ export const ENERGY_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '×', x(3), '}'],
     departures: { resultLabelWithoutBlank: true },
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Kinetic energy: the rows of one selection dialog, in its order. */
+export const KINETIC_ENERGY_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Kinetic.Energy',
+    dialogLabel: 'descriptionFORMULA_energy_kinetic_Ek',
     buildMethod: 'buildPhysicsEnergyEnergyKineticEnergy',
     calculateMethod: 'calculatePhysicsEnergyEnergyKineticEnergy',
     titleKey: 'energy_kinetic',
@@ -108,6 +118,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Kinetic.Mass',
+    dialogLabel: 'description_mass_m',
     buildMethod: 'buildPhysicsEnergyEnergyKineticMass',
     calculateMethod: 'calculatePhysicsEnergyEnergyKineticMass',
     titleKey: 'mass',
@@ -132,6 +143,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Energy_Kinetic.Velocity',
+    dialogLabel: 'description_velocity_v',
     buildMethod: 'buildPhysicsEnergyEnergyKineticVelocity',
     calculateMethod: 'calculatePhysicsEnergyEnergyKineticVelocity',
     titleKey: 'velocity',
@@ -146,8 +158,13 @@ export const ENERGY_FORMULAS = [
     solverTemplate: ['[root]{[num]{2};', '[fraction]{[num]{0};[num]{2}×', x(1), ';', x(2), '}}'],
     departures: {},
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Work: the rows of one selection dialog, in its order. */
+export const WORK_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Work.Work',
+    dialogLabel: 'description_work_W',
     buildMethod: 'buildPhysicsWorkWork',
     calculateMethod: 'calculatePhysicsWorkWork',
     titleKey: 'work',
@@ -164,6 +181,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Work.Force',
+    dialogLabel: 'description_force_F',
     buildMethod: 'buildPhysicsWorkForce',
     calculateMethod: 'calculatePhysicsWorkForce',
     titleKey: 'force',
@@ -180,6 +198,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Work.Displacement',
+    dialogLabel: 'description_displacement_s',
     buildMethod: 'buildPhysicsWorkDisplacement',
     calculateMethod: 'calculatePhysicsWorkDisplacement',
     titleKey: 'displacement',
@@ -194,8 +213,13 @@ export const ENERGY_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Power: the rows of one selection dialog, in its order. */
+export const POWER_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Power.Power',
+    dialogLabel: 'description_power_P',
     buildMethod: 'buildPhysicsPowerPower',
     calculateMethod: 'calculatePhysicsPowerPower',
     titleKey: 'power',
@@ -212,6 +236,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Power.Work',
+    dialogLabel: 'description_work_W',
     buildMethod: 'buildPhysicsPowerWork',
     calculateMethod: 'calculatePhysicsPowerWork',
     titleKey: 'work',
@@ -228,6 +253,7 @@ export const ENERGY_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Power.Time',
+    dialogLabel: 'description_time_t',
     buildMethod: 'buildPhysicsPowerTime',
     calculateMethod: 'calculatePhysicsPowerTime',
     titleKey: 'time',
@@ -242,4 +268,12 @@ export const ENERGY_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
-] as const satisfies readonly FormulaRow[];
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Potential and kinetic energy, work and power. In the order of the tables, which the dispatcher keeps. */
+export const ENERGY_FORMULAS = [
+  ...POTENTIAL_ENERGY_FORMULAS,
+  ...KINETIC_ENERGY_FORMULAS,
+  ...WORK_FORMULAS,
+  ...POWER_FORMULAS,
+] as const;

@@ -1,9 +1,11 @@
-import { type FormulaRow, u, x } from '../definitions';
+import { u, x } from '../definitions/formulaTemplate';
+import type { PhysicsFormulaRow } from './physicsFormulaRow';
 
-/** Speed, acceleration from the change of velocity, and acceleration from the final and the initial velocity. In the order of the tables, which the dispatcher keeps. */
-export const KINEMATICS_FORMULAS = [
+/** Speed, distance and time: the rows of one selection dialog, in its order. */
+export const SPEED_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Speed_Speed',
+    dialogLabel: 'description_speed_s',
     buildMethod: 'buildPhysicsKinematicsSpeedSpeed',
     calculateMethod: 'calculatePhysicsKinematicsSpeedSpeed',
     titleKey: 'speed',
@@ -20,6 +22,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Speed_Distance',
+    dialogLabel: 'description_distance_d',
     buildMethod: 'buildPhysicsKinematicsSpeedDistance',
     calculateMethod: 'calculatePhysicsKinematicsSpeedDistance',
     titleKey: 'distance',
@@ -36,6 +39,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Speed_Time',
+    dialogLabel: 'description_time_t',
     buildMethod: 'buildPhysicsKinematicsSpeedTime',
     calculateMethod: 'calculatePhysicsKinematicsSpeedTime',
     titleKey: 'time',
@@ -50,8 +54,13 @@ export const KINEMATICS_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Acceleration from the change of velocity: the rows of one selection dialog, in its order. */
+export const ACCELERATION_DELTAV_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.Deltav.Acceleration',
+    dialogLabel: 'description_acceleration_a',
     buildMethod: 'buildPhysicsKinematicsAccelerationDeltavAcceleration',
     calculateMethod: 'calculationPhysicsKinematicsAccelerationDeltavAcceleration',
     titleKey: 'acceleration',
@@ -68,6 +77,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.Deltav.Velocity',
+    dialogLabel: 'description_delta_v',
     buildMethod: 'buildPhysicsKinematicsAccelerationDeltavVelocity',
     calculateMethod: 'calculationPhysicsKinematicsAccelerationDeltavVelocity',
     titleKey: 'velocity',
@@ -84,6 +94,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.Deltav.Time',
+    dialogLabel: 'description_time_t',
     buildMethod: 'buildPhysicsKinematicsAccelerationDeltavTime',
     calculateMethod: 'calculationPhysicsKinematicsAccelerationDeltavTime',
     titleKey: 'time',
@@ -98,8 +109,13 @@ export const KINEMATICS_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), ';', x(2), '}'],
     departures: {},
   },
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Acceleration from the final and the initial velocity: the rows of one selection dialog, in its order. */
+export const ACCELERATION_VFVI_FORMULAS = [
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.vfvi.Acceleration',
+    dialogLabel: 'description_acceleration_a',
     buildMethod: 'buildPhysicsKinematicsAccelerationvfviAcceleration',
     calculateMethod: 'calculatePhysicsKinematicsAccelerationvfviAcceleration',
     titleKey: 'acceleration',
@@ -122,6 +138,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.vfvi.Velocity_Final',
+    dialogLabel: 'descriptionFORMULA_velocity_v_final',
     buildMethod: 'buildPhysicsKinematicsAccelerationvfviVelocityFinal',
     calculateMethod: 'calculatePhysicsKinematicsAccelerationvfviVelocityFinal',
     titleKey: 'velocity_final',
@@ -144,6 +161,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.vfvi.Velocity_Initial',
+    dialogLabel: 'descriptionFORMULA_velocity_v_initial',
     buildMethod: 'buildPhysicsKinematicsAccelerationvfviVelocityInitial',
     calculateMethod: 'calculatePhysicsKinematicsAccelerationvfviVelocityInitial',
     titleKey: 'velocity_initial',
@@ -166,6 +184,7 @@ export const KINEMATICS_FORMULAS = [
   },
   {
     command: 'Open.FormulaCalculation.Physics.Kinematics.Acceleration.vfvi.Time',
+    dialogLabel: 'description_time_t',
     buildMethod: 'buildPhysicsKinematicsAccelerationvfviTime',
     calculateMethod: 'calculatePhysicsKinematicsAccelerationvfviTime',
     titleKey: 'time',
@@ -186,4 +205,11 @@ export const KINEMATICS_FORMULAS = [
     solverTemplate: ['[fraction]{[num]{0};', x(1), '-', x(2), ';', x(3), '}'],
     departures: {},
   },
-] as const satisfies readonly FormulaRow[];
+] as const satisfies readonly PhysicsFormulaRow[];
+
+/** Speed, acceleration from the change of velocity, and acceleration from the final and the initial velocity. In the order of the tables, which the dispatcher keeps. */
+export const KINEMATICS_FORMULAS = [
+  ...SPEED_FORMULAS,
+  ...ACCELERATION_DELTAV_FORMULAS,
+  ...ACCELERATION_VFVI_FORMULAS,
+] as const;

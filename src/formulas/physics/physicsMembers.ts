@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { installFormulaMembers } from '../definitions/formulaMembers';
+import { installFormulaMembers } from '../definitions/formulaAliases';
 import type { DYNAMICS_FORMULAS } from './dynamics';
 import type { ENERGY_FORMULAS } from './energy';
 import type { KINEMATICS_FORMULAS } from './kinematics';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SELECT_LIST_DIALOGS } from '../../app/router/optionDialogs';
 import { TranslatorCalculations } from '../../localisation';
 import {
   type CalculationKey,
@@ -9,7 +8,8 @@ import {
   isMarkupKey,
   templateInputs,
 } from '../definitions';
-import { FORMULA_DISPATCH_TABLE } from '../dispatch/formulaDispatchTable';
+import { DISPATCH_TABLE_FIXTURE } from '../dispatch/dispatchTable.fixture';
+import { SELECT_LIST_DIALOG_COMMANDS } from '../dispatch/selectListDialogs.fixture';
 import { KalkunekUnitDefinition } from '../units';
 import { PHYSICS_FORMULAS } from './physicsFormulas';
 
@@ -24,7 +24,7 @@ const bare = (...values: string[]) => values.map((value) => ({ value, valueWithU
 
 describe('the 29 physics rows', () => {
   it('are the physics commands of the dispatcher, in its order and under its build method names', () => {
-    const dispatched = FORMULA_DISPATCH_TABLE.filter((row) => row.command.startsWith(PHYSICS));
+    const dispatched = DISPATCH_TABLE_FIXTURE.filter((row) => row.command.startsWith(PHYSICS));
     expect(PHYSICS_FORMULAS).toHaveLength(29);
     expect(dispatched.map((row) => [row.command, row.buildMethod])).toEqual(
       PHYSICS_FORMULAS.map((row) => [row.command, row.buildMethod]),
@@ -32,7 +32,7 @@ describe('the 29 physics rows', () => {
   });
 
   it('are the physics options of the router’s dialogs, each dialog in table order', () => {
-    const dialogs = SELECT_LIST_DIALOGS.map((dialog) =>
+    const dialogs = SELECT_LIST_DIALOG_COMMANDS.map((dialog) =>
       dialog.options.map((option) => option.command).filter((command) => command.startsWith(PHYSICS)),
     ).filter((options) => options.length > 0);
     expect(dialogs.flat().sort()).toEqual([...commands].sort());
