@@ -104,6 +104,16 @@ describe('NavigatorHost', () => {
     expect(stack.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
   });
 
+  it('closes only the dialog on two quick presses of Escape', async () => {
+    const stack = await mount();
+    act(() => stack.pushPage(<p>page</p>));
+    act(() => stack.showDialog(<p>dialog</p>));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(settleHistory);
+    expect(stack.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
+  });
+
   it('ignores a tap inside the dialog', async () => {
     const stack = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'open' }));

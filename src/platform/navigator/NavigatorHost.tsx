@@ -60,6 +60,8 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || stack.top.kind !== NavigatorEntryKind.DIALOG) return;
       event.preventDefault();
+      // The dialog is still on top until the history reports the first Escape: a second would close the page below.
+      if (stack.isTraversing()) return;
       stack.pop();
     };
     document.addEventListener('keydown', onKeyDown);
