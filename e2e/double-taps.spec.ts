@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { doubleTap } from './support/doubleTap';
 
 // A pupil's double tap, two real touches 60 to 400 ms apart: the first opens a page or a dialog, and the second
 // must neither land on what is fading in under the finger nor on the tile that opened it.
@@ -43,54 +44,6 @@ async function openCalculatorWithTask(page: Page) {
   for (const id of ['digit2', 'plus', 'digit3']) await key(page, id).tap();
   await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{[num]{2}+[num]{3}}');
   await shown(page);
-}
-
-interface TouchSeen {
-  /** Entries on the stack when the touch came. */
-  readonly entries: number;
-  /** Whether the top entry was still fading in. */
-  readonly fading: boolean;
-}
-
-/**
- * Two touches on the middle of the target, `gapMs` apart. Whether the second fell inside the fade-in of what the
- * first opened is read in the page: a loaded machine can stretch the gap.
- */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<boolean> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not laid out');
-  await page.evaluate(() => {
-    const touches: TouchSeen[] = [];
-    (window as unknown as { touches: TouchSeen[] }).touches = touches;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        const entries = [...document.querySelectorAll('[data-navigator-entry]')];
-        const fading = entries
-          .at(-1)
-          ?.getAnimations()
-          .some((animation) => animation.playState === 'running');
-        touches.push({ entries: entries.length, fading: fading === true });
-      },
-      { capture: true },
-    );
-  });
-  const session = await page.context().newCDPSession(page);
-  const touchPoints = [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }];
-  // Each tap's two touches sent at once: on a busy machine every round trip would widen the gap.
-  const tap = () =>
-    Promise.all([
-      session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints }),
-      session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    ]);
-  await tap();
-  await page.waitForTimeout(gapMs);
-  await tap();
-  await session.detach();
-  const touches = await page.evaluate(() => (window as unknown as { touches: TouchSeen[] }).touches);
-  expect(touches).toHaveLength(2);
-  return touches[1].entries === touches[0].entries + 1 && touches[1].fading;
 }
 
 interface DoubleTapCase {
@@ -170,7 +123,9 @@ for (const doubleTapCase of CASES) {
         const target = await doubleTapCase.start(page);
         await expect(target).toBeVisible();
         below = await layers(page).count();
-        duringFade = await doubleTap(page, target, gapMs);
+        const [first, second] = await doubleTap(page, target, gapMs);
+        // Whether the second touch fell inside the fade-in of what the first opened.
+        duringFade = second.entries === first.entries + 1 && second.fading;
       }
       expect(duringFade, 'the second touch came while what the first opened faded in').toBe(true);
       await shown(page);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeHistory, settleHistory } from './FakeHistory';
 import { NavigatorHost } from './NavigatorHost';
@@ -104,6 +104,16 @@ describe('NavigatorHost', () => {
     expect(stack.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
   });
 
+  it('closes only the dialog on two quick presses of Escape', async () => {
+    const stack = await mount();
+    act(() => stack.pushPage(<p>page</p>));
+    act(() => stack.showDialog(<p>dialog</p>));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await act(settleHistory);
+    expect(stack.entries.map((entry) => entry.kind)).toEqual(['page', 'page']);
+  });
+
   it('ignores a tap inside the dialog', async () => {
     const stack = await mount();
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
@@ -122,14 +132,30 @@ describe('NavigatorHost', () => {
       fades.finish(layers()[1]);
       expect(shield()).toBeNull();
 
-      // Back while a dialog fades in: the page below is shown, and takes taps at once.
+      // Back while a dialog fades in: the page below takes taps once the dialog has faded out.
       act(() => stack.showDialog(<p>dialog</p>));
       expect(shield()).not.toBeNull();
       act(() => stack.pop());
       await act(settleHistory);
-      expect(shield()).toBeNull();
+      expect(shield()).not.toBeNull();
+      await waitFor(() => expect(shield()).toBeNull());
+      expect(stack.entries).toHaveLength(2);
     } finally {
       fades.restore();
     }
+  });
+
+  it('takes no tap from a pop until the popped entry has faded out, so a second back waits', async () => {
+    const stack = await mount();
+    act(() => stack.pushPage(<p>page</p>));
+    expect(shield()).toBeNull();
+    // Asked of the history and not yet reported: the page going away takes no second tap.
+    act(() => stack.pop());
+    expect(shield()).not.toBeNull();
+    await act(settleHistory);
+    expect(layers().map((layer) => layer.dataset.exiting === 'true')).toEqual([false, true]);
+    expect(shield()).not.toBeNull();
+    await waitFor(() => expect(layers()).toHaveLength(1));
+    expect(shield()).toBeNull();
   });
 });

@@ -18,8 +18,9 @@ import { NavigatorContext } from './navigatorContext';
 
 const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 /**
- * Lies above every layer while the top entry fades in: the second tap of a double tap neither lands on the
- * page coming in under the finger nor on the tile that pushed it.
+ * Lies above every layer while the top entry fades in, while a pop waits for the history and while a popped
+ * entry fades out: the second tap of a double tap neither lands on the page coming in under the finger nor on
+ * the tile that pushed it, and a double tap on a back arrow goes back one page.
  */
 const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -48,6 +49,7 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
     return created;
   });
   const layers = useSyncExternalStore(stack.subscribe, stack.getSnapshot, stack.getSnapshot);
+  const traversing = useSyncExternalStore(stack.subscribe, stack.isTraversing, stack.isTraversing);
 
   useEffect(() => stack.attach(), [stack]);
   useEffect(() => {
@@ -58,6 +60,8 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || stack.top.kind !== NavigatorEntryKind.DIALOG) return;
       event.preventDefault();
+      // The dialog is still on top until the history reports the first Escape: a second would close the page below.
+      if (stack.isTraversing()) return;
       stack.pop();
     };
     document.addEventListener('keydown', onKeyDown);
@@ -92,6 +96,7 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
   );
 
   const topId = layers.filter((layer) => !layer.exiting).at(-1)?.entry.id;
+  const shielded = (topId !== undefined && fadingIn.has(topId)) || traversing || layers.some((layer) => layer.exiting);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={rootStyle}>
@@ -108,9 +113,7 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
             onFadeIn={onFadeIn}
           />
         ))}
-        {topId !== undefined && fadingIn.has(topId) && (
-          <div data-navigator-shield="" aria-hidden="true" style={shieldStyle} />
-        )}
+        {shielded && <div data-navigator-shield="" aria-hidden="true" style={shieldStyle} />}
       </div>
     </NavigatorContext.Provider>
   );

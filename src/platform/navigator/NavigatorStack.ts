@@ -63,7 +63,7 @@ export class NavigatorStack implements Navigator {
         this.#history.replace(0);
       } else if (depth > 0) {
         // A reload inside the app: go back to the first page's history entry; the app starts there.
-        this.#traversing = true;
+        this.#setTraversing(true);
         this.#history.go(-depth);
       }
       this.#notify('didPush', this.#layers[0].entry, null);
@@ -83,6 +83,9 @@ export class NavigatorStack implements Navigator {
   };
 
   readonly getSnapshot = (): readonly StackLayer[] => this.#layers;
+
+  /** Whether a traversal asked of the history has not been reported yet: a pop by code is under way. */
+  readonly isTraversing = (): boolean => this.#traversing;
 
   get popFadeMs(): number {
     return this.#popFadeMs;
@@ -149,18 +152,18 @@ export class NavigatorStack implements Navigator {
       return;
     }
     if (this.#live().length <= 1) return;
-    this.#traversing = true;
+    this.#setTraversing(true);
     this.#history.go(-1);
   }
 
   #followHistory(reported: number | null): void {
-    this.#traversing = false;
+    this.#setTraversing(false);
     // Only our own entries lie after the first page's, so an unmarked one can only be that first entry.
     const depth = reported ?? 0;
     const liveDepth = this.#live().length - 1;
     if (depth > liveDepth) {
       // A forward navigation: undo it at once.
-      this.#traversing = true;
+      this.#setTraversing(true);
       this.#history.go(liveDepth - depth);
       return;
     }
@@ -199,6 +202,16 @@ export class NavigatorStack implements Navigator {
 
   #setLayers(layers: readonly StackLayer[]): void {
     this.#layers = layers;
+    this.#tellListeners();
+  }
+
+  #setTraversing(traversing: boolean): void {
+    if (this.#traversing === traversing) return;
+    this.#traversing = traversing;
+    this.#tellListeners();
+  }
+
+  #tellListeners(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 
