@@ -69,7 +69,7 @@ describe('the input and formula folders and the app shell', () => {
     const reached = new Set(screenModules.flatMap((path) => [...reachableFrom(path)]));
     expect(NEVER_REACHED.filter((path) => reached.has(path))).toEqual([]);
     // The walk does go through the shell's leaves.
-    expect(reached).toContain('app/gate/useConnectivityGate.ts');
+    expect(reached).toContain('screenKit/gate/useConnectivityGate.ts');
   });
 
   it('keeps the formula working state free of imports, the only formula module the editor reaches', () => {
