@@ -1,30 +1,34 @@
-export { AppLifecycleReactor } from './ads/AppLifecycleReactor';
-export { AppOpenAdManager } from './ads/AppOpenAdManager';
-export {
-  hostPageInterstitialChance,
-  type InterstitialChance,
-  type InterstitialHolder,
-  offerInterstitial,
-} from './ads/interstitialSequence';
-export { KQAppAdManager } from './ads/KQAppAdManager';
-export { createScreenViewObserver } from './analytics/screenViewObserver';
+// The screen kit's names, for the app's own callers that knew them here.
 export {
   CONNECTION_STATUS_FAILED,
   CONNECTION_STATUS_UNKNOWN,
   ConnectivityGate,
   connectionStatusOf,
+  FADE_PAGE_ROUTE_MS,
+  GatedScreen,
+  type GatedScreenProps,
+  hostPageInterstitialChance,
+  type InterstitialChance,
+  type InterstitialHolder,
+  KQAppAdManager,
+  KQShowScreen,
+  type KQShowScreenProps,
+  KQUIInternetConnectionNoConnectionWidget,
+  type KQViewContext,
   noConnectionStatus,
-} from './gate/ConnectivityGate';
-export { GatedScreen, type GatedScreenProps } from './gate/GatedScreen';
-export { useConnectivityGate } from './gate/useConnectivityGate';
-export { KQShowScreen, type KQShowScreenProps, SHOW_SCREEN_DEFAULT_BACKGROUND } from './host/KQShowScreen';
-export { ShowScreenLoadMode } from './host/ShowScreenLoadMode';
-export { KQUIInternetConnectionNoConnectionWidget } from './offline/KQUIInternetConnectionNoConnectionWidget';
-export { OFFLINE_PICTURE } from './offline/offlinePicture';
-export { preloadOfflinePage } from './offline/preloadOfflinePage';
-export { FADE_PAGE_ROUTE_MS, pushFadePageRoute } from './router/fadePageRoute';
+  OFFLINE_PICTURE,
+  offerInterstitial,
+  preloadOfflinePage,
+  pushFadePageRoute,
+  SHOW_SCREEN_DEFAULT_BACKGROUND,
+  ShowScreenLoadMode,
+  useConnectivityGate,
+  useViewContext,
+} from '../screenKit';
+export { AppLifecycleReactor } from './ads/AppLifecycleReactor';
+export { AppOpenAdManager } from './ads/AppOpenAdManager';
+export { createScreenViewObserver } from './analytics/screenViewObserver';
 export { type HostPageOptions, KQCommander } from './router/KQCommander';
-export { type KQViewContext, useViewContext } from './router/KQViewContext';
 export { type DialogOption, type LabelForm, type OptionDialog, optionLabel } from './router/OptionDialog';
 export { CONVERTER_DIALOG, SELECT_LIST_DIALOGS } from './router/optionDialogs';
 export { formulaRouteNameOf, routeNameOf, subButtonsRouteNameOf } from './router/routeNames';

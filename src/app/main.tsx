@@ -2,7 +2,7 @@ import '../platform/fonts/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adsService, createAnalytics, createBrowserPlatformInfo } from '../platform';
-import { preloadOfflinePage } from './offline/preloadOfflinePage';
+import { preloadOfflinePage } from '../screenKit/offline/preloadOfflinePage';
 import { main } from './startUp';
 
 const container = document.getElementById('root');

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AdsService, type Analytics, FakePlatformInfo, MemoryAnalytics } from '../platform';
+import { KQAppAdManager } from '../screenKit/ads/KQAppAdManager';
 import { MyApp } from './App';
-import { KQAppAdManager } from './ads/KQAppAdManager';
 import { main } from './startUp';
 
 afterEach(() => {

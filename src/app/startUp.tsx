@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AdsService, Analytics, PlatformInfo } from '../platform';
+import { KQAppAdManager } from '../screenKit/ads/KQAppAdManager';
 import { MyApp } from './App';
-import { KQAppAdManager } from './ads/KQAppAdManager';
 
 /** What start-up takes from the platform; the page entry hands in the browser's own. */
 export interface StartUpPlatform {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { KQViewContext } from '../app';
+import type { KQViewContext } from '../screenKit';
 import type { ChemicalCompound } from './compounds/ChemicalCompound';
 import { compoundTable } from './compounds/compoundTable';
 import type { ChemicalElement } from './elements/ChemicalElement';

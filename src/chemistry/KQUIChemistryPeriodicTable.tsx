@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useViewContext } from '../app';
+import { useViewContext } from '../screenKit';
 import { useAppLanguage } from '../ui';
 import { KQUIChemistryPeriodicTableState } from './periodicTable/KQUIChemistryPeriodicTableState';
 

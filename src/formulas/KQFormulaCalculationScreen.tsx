@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useState } from 'react';
-import { GatedScreen } from '../app/gate/GatedScreen';
 import { useNavigator } from '../platform';
+import { GatedScreen } from '../screenKit/gate/GatedScreen';
 import { cssColor, UIDesigner, useAppLanguage, useScreenPhoneSize } from '../ui';
 import { FormulaColors } from './blocks/formulaColors';
 import { KQFormulaCalculationScreenState } from './KQFormulaCalculationScreenState';

@@ -1,7 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ConnectivityGate } from '../app/gate/ConnectivityGate';
-import { KQShowScreen } from '../app/host/KQShowScreen';
-import { FADE_PAGE_ROUTE_MS } from '../app/router/fadePageRoute';
 import { KQScreenInputer, KQStringInputer } from '../input';
 import {
   type ConnectivityAnswer,
@@ -10,6 +7,9 @@ import {
   type ConnectivitySubscription,
   type Navigator,
 } from '../platform';
+import { ConnectivityGate } from '../screenKit/gate/ConnectivityGate';
+import { KQShowScreen } from '../screenKit/host/KQShowScreen';
+import { FADE_PAGE_ROUTE_MS } from '../screenKit/route/fadePageRoute';
 import { UIDesignerColors } from '../ui';
 import { buildCalculateButtonView } from './blocks/calculateButton';
 import { buildDescriptionCard } from './blocks/descriptionCard';

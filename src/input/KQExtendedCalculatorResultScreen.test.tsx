@@ -3,7 +3,6 @@ import { act, cleanup, render } from '@testing-library/react';
 import { type ReactElement, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STEP_LIMIT_TASK } from '../../bench/solverCorpus';
-import { KQAppAdManager } from '../app/ads/KQAppAdManager';
 import { TranslatorDelegate } from '../localisation';
 import {
   ConnectivityResult,
@@ -16,6 +15,7 @@ import {
   NavigatorContext,
   ScriptedRandomSource,
 } from '../platform';
+import { KQAppAdManager } from '../screenKit/ads/KQAppAdManager';
 import {
   KQSolver,
   KQSolvingErrorPart,

@@ -1,12 +1,12 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ConnectivityResult, type InterstitialAd } from '../platform';
 import {
   type InterstitialHolder,
   offerInterstitial,
   resultPageInterstitialChance,
-} from '../app/ads/interstitialSequence';
-import { GatedScreen } from '../app/gate/GatedScreen';
-import { useConnectivityGate } from '../app/gate/useConnectivityGate';
-import { ConnectivityResult, type InterstitialAd } from '../platform';
+} from '../screenKit/ads/interstitialSequence';
+import { GatedScreen } from '../screenKit/gate/GatedScreen';
+import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
 import { KQCardStepSimpleIntro, KQSolver } from '../solver';
 import { cssColor, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
 import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';

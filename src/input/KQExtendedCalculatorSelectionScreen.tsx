@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { GatedScreen } from '../app/gate/GatedScreen';
-import { useConnectivityGate } from '../app/gate/useConnectivityGate';
-import { FADE_PAGE_ROUTE_MS } from '../app/router/fadePageRoute';
 import { Translator, TranslatorWords } from '../localisation';
 import { ConnectivityResult, FontFamilies, type Navigator, useNavigator, ZERO_SIZE } from '../platform';
+import { GatedScreen } from '../screenKit/gate/GatedScreen';
+import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
+import { FADE_PAGE_ROUTE_MS } from '../screenKit/route/fadePageRoute';
 import {
   cssColor,
   KQExtendedCalculatorSelectButton,

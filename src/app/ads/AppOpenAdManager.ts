@@ -1,5 +1,5 @@
 import { type AppOpenAd, adsService, clock, PLAIN_AD_REQUEST } from '../../platform';
-import { KQAppAdManager } from './KQAppAdManager';
+import { KQAppAdManager } from '../../screenKit/ads/KQAppAdManager';
 
 const HOUR_MS = 60 * 60 * 1000;
 

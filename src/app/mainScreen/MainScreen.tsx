@@ -7,14 +7,14 @@ import {
   MemoryAnalytics,
   type ScreenMetrics,
 } from '../../platform';
+import { GatedScreen } from '../../screenKit/gate/GatedScreen';
+import { useConnectivityGate } from '../../screenKit/gate/useConnectivityGate';
+import { useViewContext } from '../../screenKit/route/KQViewContext';
 import { recordScreenPhoneSize, useScreenPhoneSize } from '../../ui';
 import { useAppLanguage } from '../AppLanguage';
 import { AppLifecycleReactor } from '../ads/AppLifecycleReactor';
 import { AppOpenAdManager } from '../ads/AppOpenAdManager';
-import { GatedScreen } from '../gate/GatedScreen';
-import { useConnectivityGate } from '../gate/useConnectivityGate';
 import { KQCommander } from '../router/KQCommander';
-import { useViewContext } from '../router/KQViewContext';
 import { buildMainScreenPage } from './buildMainScreenPage';
 
 /** What the main screen needs of the platform: the analytics object, the lifecycle and the screen's size. */

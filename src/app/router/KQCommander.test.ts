@@ -4,9 +4,10 @@ import { ChemicalCompound, ChemicalSubtract, KQChemistry } from '../../chemistry
 import { KQFormulaCalculationScreen } from '../../formulas';
 import { KQScreenInputer } from '../../input';
 import type { Navigator, PushOptions } from '../../platform';
+import { KQShowScreen } from '../../screenKit/host/KQShowScreen';
+import { openCommand } from '../../screenKit/route/openCommand';
 import { SolverTrace } from '../../solver';
 import { UIDesigner } from '../../ui';
-import { KQShowScreen } from '../host/KQShowScreen';
 import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
 import { KQCommander } from './KQCommander';
 import { ROUTER_COMMANDS } from './routerCommands.fixture';
@@ -176,6 +177,13 @@ describe('router', () => {
     expect(KQCommander.currentCommanderContext).toBe(other);
     expect(other.pages).toHaveLength(1);
     expect(navigator.pages).toHaveLength(0);
+  });
+
+  it('routes a command that a screen sends through the screen kit, with that screen’s context', () => {
+    const other = new RecordingNavigator();
+    openCommand(other, 'Open.SubButtons.Math');
+    expect(KQCommander.currentCommanderContext).toBe(other);
+    expect(other.pages).toHaveLength(1);
   });
 
   it('opens nothing before any page has handed it a context', () => {

@@ -3,15 +3,16 @@ import { KQChemistry, KQUIChemistryChemistrySolubilityChart, KQUIChemistryPeriod
 import { KQFormulaCalculationScreen } from '../../formulas';
 import { KQScreenInputer } from '../../input';
 import { Translator } from '../../localisation';
+import { KQShowScreen } from '../../screenKit/host/KQShowScreen';
+import { ShowScreenLoadMode } from '../../screenKit/host/ShowScreenLoadMode';
+import { pushFadePageRoute } from '../../screenKit/route/fadePageRoute';
+import type { KQViewContext } from '../../screenKit/route/KQViewContext';
+import { fillOpenCommand } from '../../screenKit/route/openCommand';
 import { type Color, UIDesigner, UIDesignerColors } from '../../ui';
-import { KQShowScreen } from '../host/KQShowScreen';
-import { ShowScreenLoadMode } from '../host/ShowScreenLoadMode';
 import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
 import { CHEMISTRY_LISTS, PERIODIC_TABLE_COMMAND, SOLUBILITY_CHART_COMMAND } from './chemistryPages';
 import { ENGLISH_PAGES } from './englishPages';
-import { pushFadePageRoute } from './fadePageRoute';
 import { COMPOUND_ID_STEM, ELEMENT_ID_STEM, ELEMENT_ROWS, identifierRow } from './identifierCommands';
-import type { KQViewContext } from './KQViewContext';
 import { type OptionDialog, optionLabel } from './OptionDialog';
 import { CONVERTER_DIALOG, SELECT_LIST_DIALOGS } from './optionDialogs';
 import { formulaRouteNameOf, routeNameOf, subButtonsRouteNameOf } from './routeNames';
@@ -165,3 +166,7 @@ export class KQCommander {
     );
   }
 }
+
+// Screens below the router send their commands through the screen kit's port; looked up at each call so a spy
+// on the router sees them.
+fillOpenCommand((context, command) => KQCommander.forceDoCommand(context, command));

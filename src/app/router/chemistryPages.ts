@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KQChemistry } from '../../chemistry';
-import type { KQViewContext } from './KQViewContext';
+import type { KQViewContext } from '../../screenKit/route/KQViewContext';
 
 export const PERIODIC_TABLE_COMMAND = 'Open.Chemistry.Table.Periodic';
 export const SOLUBILITY_CHART_COMMAND = 'Open.Chemistry.Table.Solubility_Chart';

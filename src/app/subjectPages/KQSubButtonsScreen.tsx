@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
+import { GatedScreen } from '../../screenKit/gate/GatedScreen';
+import { useConnectivityGate } from '../../screenKit/gate/useConnectivityGate';
+import { useViewContext } from '../../screenKit/route/KQViewContext';
 import { cssColor, UIDesigner, UIDesignerColors, useScreenPhoneSize } from '../../ui';
 import { useAppLanguage } from '../AppLanguage';
-import { GatedScreen } from '../gate/GatedScreen';
-import { useConnectivityGate } from '../gate/useConnectivityGate';
 import { KQCommander } from '../router/KQCommander';
-import { useViewContext } from '../router/KQViewContext';
 import { SubjectPageBuilder } from './SubjectPageBuilder';
 
 export interface KQSubButtonsScreenProps {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import type { KQViewContext } from '../../app';
 import { type TranslationEntry, Translator } from '../../localisation';
+import type { KQViewContext } from '../../screenKit';
 import { type Color, UIDesigner } from '../../ui';
 import { KQUIChemistryChemicalElementDetails } from '../details/KQUIChemistryChemicalElementDetails';
 import type { ChemicalElementFields } from './ChemicalElementFields';

@@ -1,7 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
-import { KQCommander, type KQViewContext } from '../../app';
 import { KQStringProcedure } from '../../model';
 import { FontFamilies } from '../../platform';
+import { type KQViewContext, openCommand } from '../../screenKit';
 import {
   type BuilderTextStyle,
   type Color,
@@ -63,7 +63,7 @@ export function KQUIChemistryChemicalCompoundListTile({
   const nameSize = useFittedFontSize(name, NAME_STYLE.fontSize ?? 22, WORDS);
   return (
     <div data-compound-tile={command.slice(command.lastIndexOf('.') + 1)} style={{ background: 'transparent' }}>
-      <InkWell onTap={() => KQCommander.forceDoCommand(context, command)} borderRadius={0} splashColor={SPLASH_COLOR}>
+      <InkWell onTap={() => openCommand(context, command)} borderRadius={0} splashColor={SPLASH_COLOR}>
         {UIDesigner.buildCard(
           <div
             data-tile-box=""

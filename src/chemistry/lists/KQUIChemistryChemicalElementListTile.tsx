@@ -1,6 +1,6 @@
 import { type CSSProperties, useRef } from 'react';
-import { KQCommander, type KQViewContext } from '../../app';
 import { FontFamilies } from '../../platform';
+import { type KQViewContext, openCommand } from '../../screenKit';
 import {
   type BuilderTextStyle,
   type Color,
@@ -76,11 +76,7 @@ export function KQUIChemistryChemicalElementListTile({
   const latinNameSize = useFittedFontSize(latinName, LATIN_STYLE.fontSize ?? 14, WORDS);
   return (
     <div data-element-tile={element.atomicNumber} style={surfaceStyle}>
-      <InkWell
-        onTap={() => KQCommander.forceDoCommand(context, command)}
-        borderRadius={RADIUS}
-        splashColor={SPLASH_COLOR}
-      >
+      <InkWell onTap={() => openCommand(context, command)} borderRadius={RADIUS} splashColor={SPLASH_COLOR}>
         <div data-tile-box="" style={{ ...rowStyle, width: screen ? Math.max(0, screen.width - 2 * MARGIN) : '100%' }}>
           <div style={{ ...share(1), justifyContent: 'center' }}>
             {UIDesigner.buildText(element.symbol, { textStyle: SYMBOL_STYLE, textAlign: 'center' })}

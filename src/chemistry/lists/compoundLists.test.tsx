@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KQCommander } from '../../app';
 import type { Navigator } from '../../platform';
 import type { ChemicalCompound } from '../compounds/ChemicalCompound';
 import { freshChemistry } from '../testing/freshChemistry';
@@ -88,14 +87,15 @@ describe('the compound lists', () => {
 describe('the compound tile', () => {
   it('hands its own context and command to the router when tapped', async () => {
     const { KQChemistry } = await freshChemistry('en');
-    const app = await import('../../app');
-    const forceDoCommand = vi.spyOn(app.KQCommander, 'forceDoCommand').mockImplementation(() => {});
+    // The port of the fresh registry, the one the fresh tile sends through.
+    const kit = await import('../../screenKit');
+    const opened = vi.fn();
+    kit.fillOpenCommand(opened);
     const tile = KQChemistry.buildChemicalCompoundsList(context)[2] as Tile;
     const { getByRole } = render(tile);
-    app.KQCommander.currentCommanderContext = null;
     fireEvent.click(getByRole('button'));
-    expect(forceDoCommand).toHaveBeenCalledWith(context, 'Open.Chemistry.Chemical.Compound_ID.3');
-    expect(KQCommander).not.toBe(app.KQCommander);
+    kit.fillOpenCommand(null);
+    expect(opened).toHaveBeenCalledWith(context, 'Open.Chemistry.Chemical.Compound_ID.3');
   });
 
   it('shows the name in bold 22 in the body text colour over the drawn formula', async () => {

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KQCommander } from '../../app';
 import type { Navigator } from '../../platform';
+import { fillOpenCommand } from '../../screenKit';
 import type { ChemicalElement } from '../elements/ChemicalElement';
 import { elementTable } from '../elements/elementTable';
 import { KQChemistry } from '../KQChemistry';
@@ -12,6 +12,7 @@ import { compareListKeys } from './compareListKeys';
 import type { KQUIChemistryChemicalElementListTileProps } from './KQUIChemistryChemicalElementListTile';
 
 afterEach(() => {
+  fillOpenCommand(null);
   cleanup();
   vi.restoreAllMocks();
 });
@@ -77,12 +78,12 @@ describe('the element lists', () => {
 
 describe('the element tile', () => {
   it('hands its own context and command to the router when tapped', () => {
-    const forceDoCommand = vi.spyOn(KQCommander, 'forceDoCommand').mockImplementation(() => {});
+    const opened = vi.fn();
+    fillOpenCommand(opened);
     const [tile] = KQChemistry.buildChemicalElementsListByName(context) as Tile[];
     const { getByRole } = render(tile);
-    KQCommander.currentCommanderContext = null;
     fireEvent.click(getByRole('button'));
-    expect(forceDoCommand).toHaveBeenCalledWith(context, 'Open.Chemistry.Chemical.Element_ID.89');
+    expect(opened).toHaveBeenCalledWith(context, 'Open.Chemistry.Chemical.Element_ID.89');
   });
 
   it('shows the symbol, the name in bold and the Latin name in the body text colour', () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { KQViewContext } from '../../app';
+import type { KQViewContext } from '../../screenKit';
 import type { ChemicalElement } from '../elements/ChemicalElement';
 import { elementTable } from '../elements/elementTable';
 import { sortedByListKey } from './compareListKeys';

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement } from 'react';
-import type { KQViewContext } from '../../app';
+import type { KQViewContext } from '../../screenKit';
 import { type Color, DEFAULT_TEXT_COLOR, DefaultBodyText, UIDesigner } from '../../ui';
 import { ELEMENT_ROWS } from '../data/elementRows';
 import { KQChemistry } from '../KQChemistry';

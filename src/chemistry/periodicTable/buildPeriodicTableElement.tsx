@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { KQCommander, type KQViewContext } from '../../app';
 import { FontFamilies } from '../../platform';
+import { type KQViewContext, openCommand } from '../../screenKit';
 import { type BuilderTextStyle, type Color, EdgeInsets, InkWell, UIDesigner } from '../../ui';
 import type { ChemicalElement } from '../elements/ChemicalElement';
 import { elementCommand } from '../lists/elementCommand';
@@ -51,11 +51,7 @@ export function buildChemicalElementPeriodicTableElement(
   );
   return (
     <div data-periodic-cell={element.atomicNumber} style={positionStyle}>
-      <InkWell
-        onTap={() => KQCommander.forceDoCommand(context, elementCommand(element))}
-        borderRadius={0}
-        splashColor={SPLASH_COLOR}
-      >
+      <InkWell onTap={() => openCommand(context, elementCommand(element))} borderRadius={0} splashColor={SPLASH_COLOR}>
         {UIDesigner.buildCard(texts, 1, { backgroundColor: color, margin: CELL_MARGIN })}
       </InkWell>
     </div>

@@ -1,14 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KQCommander } from '../../app';
 import { FakeHistory, type Navigator, NavigatorHost } from '../../platform';
+import { fillOpenCommand } from '../../screenKit';
 import { elementTable } from '../elements/elementTable';
 import { KQUIChemistryPeriodicTable } from '../KQUIChemistryPeriodicTable';
 import { freshChemistry } from '../testing/freshChemistry';
 import { PERIODIC_TABLE_GRID } from './periodicTableGrid';
 
 afterEach(() => {
+  fillOpenCommand(null);
   cleanup();
   vi.restoreAllMocks();
 });
@@ -129,14 +130,15 @@ describe('the page', () => {
   });
 
   it('sends the element command of every cell with the page context, He 2 and Rf 104', () => {
-    const forceDoCommand = vi.spyOn(KQCommander, 'forceDoCommand').mockImplementation(() => {});
+    const opened = vi.fn();
+    fillOpenCommand(opened);
     const { cellViews } = renderPage();
     for (const view of cellViews) fireEvent.click(view.querySelector('button') as HTMLElement);
-    expect(forceDoCommand.mock.calls).toEqual(
+    expect(opened.mock.calls).toEqual(
       cellViews.map((view) => [context, `Open.Chemistry.Chemical.Element_ID.${view.dataset.periodicCell}`]),
     );
     const sent = (symbol: string) =>
-      forceDoCommand.mock.calls[cells.findIndex((position) => position.cell?.symbol === symbol)][1];
+      opened.mock.calls[cells.findIndex((position) => position.cell?.symbol === symbol)][1];
     expect([sent('He'), sent('Rf')]).toEqual([
       'Open.Chemistry.Chemical.Element_ID.2',
       'Open.Chemistry.Chemical.Element_ID.104',

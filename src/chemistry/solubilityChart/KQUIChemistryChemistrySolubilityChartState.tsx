@@ -1,8 +1,8 @@
 import { type CSSProperties, Fragment, type ReactElement } from 'react';
-import type { KQViewContext } from '../../app';
 import { Translator, TranslatorChemistry } from '../../localisation';
 import { KQStringProcedure } from '../../model';
 import { FontFamilies } from '../../platform';
+import type { KQViewContext } from '../../screenKit';
 import { type Color, cssColor, RenderProcedureShow, UIDesigner } from '../../ui';
 import { buildPanZoomPage } from '../panZoomPage/buildPanZoomPage';
 import { ionFormula } from './ionFormula';
