@@ -159,7 +159,7 @@ export const LAYER_ARROWS: readonly LayerArrow[] = [
     name: 'nothing below the app imports the app',
     kind: 'imports',
     from: folders(...BELOW_THE_APP),
-    scope: 'production',
+    scope: 'every file',
     never: folders('app', 'gallery'),
   },
 ];
