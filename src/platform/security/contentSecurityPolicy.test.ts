@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasFirebaseSettings } from '../analytics/firebaseWebNeeds';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, hasFirebaseSettings } from './contentSecurityPolicy';
 
 const directives = (policy: string) =>
   Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
