@@ -166,8 +166,6 @@ test('after a language switch the headers change and what the records carry does
 test('every card fits the screen, its wide rows scrolling inside it; screenshots in both languages', async ({
   page,
 }, testInfo) => {
-  // Some forty card pictures: on a busy machine they take longer than one test's usual time.
-  test.slow();
   for (const language of ['English', 'Polski']) {
     await button(page, language).click();
     await button(page, 'Make the records again').click();
