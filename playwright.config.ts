@@ -71,6 +71,11 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Time limits are for hangs, not for speed (that is measured in bench/): a long walk through the app, such as
+  // every element tile or a dozen typed tasks, takes several times its usual time on a machine shared with other
+  // runs, and a limit that it outlasts would report a fault where there is none.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     ...devices['Pixel 7'],

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { untilStill } from './support/settle';
 
 test.use({ baseURL: GALLERY_URL });
 
@@ -44,7 +45,7 @@ test('screen views follow pushes and pops of named pages, and never a dialog', a
   await expect(layers(page)).toHaveCount(2);
   await page.goBack();
   await expect(layers(page)).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   expect(views).toEqual([
     'screen_view: Gallery',
     'screen_view: Gallery.Host1',

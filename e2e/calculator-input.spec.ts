@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { untilStill } from './support/settle';
 
 // The input screen typed on a phone: its on-screen keys, Calculate and Save, the error page, offline, and a
 // hardware keyboard. What the selection page receives is read from its data-procedure attribute.
@@ -286,7 +287,7 @@ test.describe('accessibility and looks', () => {
         ] as const;
         for (const [name, keys] of pages) {
           await press(page, ...keys);
-          await page.waitForTimeout(450);
+          await untilStill(page);
           const results = await new AxeBuilder({ page }).include('[data-navigator-entry]:last-child').analyze();
           expect(results.violations.filter((violation) => violation.id !== 'color-contrast')).toEqual([]);
           await page.screenshot({ path: testInfo.outputPath(`input-${name}-${locale}.png`) });
@@ -306,7 +307,7 @@ test.describe('accessibility and looks', () => {
         await section.getByRole('button', { name: 'Edit the formula field' }).click();
         await expect(keyboardPage(page)).toHaveAttribute('data-keyboard-page', 'Keyboard_Formulas');
         await expect(key(page, 'save')).toHaveText(locale === 'en-GB' ? 'Save' : 'Zapisz');
-        await page.waitForTimeout(300);
+        await untilStill(page);
         const results = await new AxeBuilder({ page }).include('[data-navigator-entry]:last-child').analyze();
         expect(results.violations.filter((violation) => violation.id !== 'color-contrast')).toEqual([]);
         await page.screenshot({ path: testInfo.outputPath(`input-formula-${locale}.png`) });

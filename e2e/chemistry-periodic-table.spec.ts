@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { untilStill } from './support/settle';
 
 const LANGUAGES = [
   { locale: 'en-GB', chemistry: 'Chemistry', names: { 1: 'Hydrogen', 57: 'Lanthanum', 104: 'Rutherfordium' } },
@@ -251,7 +252,7 @@ for (const language of LANGUAGES) {
       const placeholder = await topLayer(page).locator('[data-periodic-placeholder]').nth(3).boundingBox();
       if (!placeholder) throw new Error('no placeholder');
       await page.touchscreen.tap(placeholder.x + placeholder.width / 2, placeholder.y + placeholder.height / 2);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       expect(await layers(page).count()).toBe(3);
     });
 
@@ -267,7 +268,7 @@ for (const language of LANGUAGES) {
 
       const before = await transformOf(page);
       await firstCell.tap();
-      await page.waitForTimeout(500);
+      await untilStill(page);
       expect([await layers(page).count(), await transformOf(page)]).toEqual([3, before]);
 
       await pinchToAboutAThird(page);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { untilStill } from './support/settle';
 
 // The unit converter from the main screen, typed only with the on-screen keys. What each page draws is read from
 // the data-markup attributes of its lines.
@@ -70,7 +71,7 @@ test('the unit dialog lies above the page and its app bar, and the result line s
   await openConverter(page, 'Length');
   await unitButton(page, 'input').tap();
   await expect(unitDialog(page)).toBeVisible();
-  await page.waitForTimeout(450);
+  await untilStill(page);
   const hits = await page.evaluate(() => {
     const dialog = document.querySelector('[data-unit-dialog]') as HTMLElement;
     const box = dialog.getBoundingClientRect();
@@ -207,7 +208,7 @@ test.describe('accessibility and looks', () => {
         await openConverter(page, 'Length', locale);
         await typeValue(page, '5');
         const check = async (name: string) => {
-          await page.waitForTimeout(450);
+          await untilStill(page);
           const results = await new AxeBuilder({ page }).include('[data-navigator-entry]:last-child').analyze();
           expect(results.violations.filter((violation) => violation.id !== 'color-contrast')).toEqual([]);
           const contrast = results.violations.find((violation) => violation.id === 'color-contrast');

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorCalculations, TranslatorWords } from '../src/localisation';
+import { untilStill } from './support/settle';
 
 // The option dialogs in the production build: a tap on the dimmed area outside the card closes the dialog, and a
 // scrolled list never covers the title.
@@ -104,7 +105,7 @@ for (const viewport of VIEWPORTS) {
 
           if (margin === 'title') {
             await dialog.locator('h2').tap();
-            await page.waitForTimeout(400);
+            await untilStill(page);
             await expect(layers(page)).toHaveCount(below + 1);
             await page.goBack();
             await expect(page.getByRole('dialog')).toHaveCount(0);

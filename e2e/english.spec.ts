@@ -165,8 +165,8 @@ for (const language of LANGUAGES) {
 
       const before = await topLayer(page).innerHTML();
       await verbTiles(page).nth(1).tap();
-      await page.waitForTimeout(300);
-      expect(await topLayer(page).innerHTML()).toBe(before);
+      // The tap's ink fades away and leaves the page as it was.
+      await expect.poll(() => topLayer(page).innerHTML()).toBe(before);
       await expect(layers(page)).toHaveCount(3);
 
       // The list lays out only what scrolls into view, so its end is found by scrolling until it stops.

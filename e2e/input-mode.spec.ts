@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { blinkOpacities } from './support/blinkProbe';
 
 test.use({ baseURL: GALLERY_URL });
 
@@ -207,17 +208,9 @@ test('the cursor blinks, and keeps its blink when it is drawn again at the same 
   const position = await positionIn(page, 'input-kinds', '[num]{12}', 8);
   await putCursor(page, position);
   const cursor = page.locator('[data-inputting-cursor]');
-  const opacities = await cursor.evaluate(async (element) => {
-    const seen: number[] = [];
-    const until = performance.now() + 1300;
-    while (performance.now() < until) {
-      seen.push(Number(getComputedStyle(element).opacity));
-      await new Promise(requestAnimationFrame);
-    }
-    return seen;
-  });
-  expect(Math.max(...opacities)).toBeGreaterThan(0.9);
-  expect(Math.min(...opacities)).toBeLessThan(0.1);
+  // Lit from its start to 300 ms, out by 600 and lit again by 900, and so on for as long as it is shown.
+  const opacities = await blinkOpacities(cursor, [0, 150, 290, 450, 600, 750, 900, 1200]);
+  expect(opacities.map((opacity) => Math.round(opacity * 100) / 100)).toEqual([1, 1, 1, 0.5, 0, 0.5, 1, 0]);
   await expect(cursor).toHaveCSS('background-color', 'rgb(68, 138, 255)');
 
   const handle = await cursor.elementHandle();

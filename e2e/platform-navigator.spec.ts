@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { fadeInOf, opacitiesAlongLastFade, recordFades } from './support/fadeLog';
 
 test.use({ baseURL: GALLERY_URL });
 
@@ -7,6 +8,7 @@ const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const historyDepth = (page: Page) => page.evaluate(() => history.state?.zadanixNavigatorDepth);
 
 test.beforeEach(async ({ page }) => {
+  await recordFades(page);
   await page.goto('/gallery.html');
   await expect(page.getByTestId('section-navigator')).toBeVisible();
 });
@@ -15,23 +17,11 @@ test('a pushed page fades in linearly over 400 ms and covers the first page, whi
   page,
 }) => {
   await page.getByRole('button', { name: 'Push a page' }).tap();
-  const samples = await page.evaluate(async () => {
-    const layer = [...document.querySelectorAll<HTMLElement>('[data-navigator-entry]')].at(-1);
-    const animation = layer?.getAnimations()[0];
-    if (!layer || !animation) return null;
-    const points: { time: number; opacity: number }[] = [];
-    while (animation.playState === 'running') {
-      points.push({ time: Number(animation.currentTime), opacity: Number(getComputedStyle(layer).opacity) });
-      await new Promise(requestAnimationFrame);
-    }
-    return { duration: animation.effect?.getComputedTiming().duration, points, end: getComputedStyle(layer).opacity };
-  });
-  expect(samples).not.toBeNull();
-  expect(samples?.duration).toBe(400);
-  expect(samples?.end).toBe('1');
-  const middle = samples?.points.filter((point) => point.time > 80 && point.time < 320) ?? [];
-  expect(middle.length).toBeGreaterThan(2);
-  for (const point of middle) expect(point.opacity).toBeCloseTo(point.time / 400, 1);
+  const fade = await fadeInOf(page, 'Gallery.Page1');
+  expect(fade).toMatchObject({ duration: 400, from: 0, to: 1 });
+  // Held at a quarter, a half and three quarters of its time, the fade is as far on in opacity; at its end, opaque.
+  const opacities = await opacitiesAlongLastFade(page, [100, 200, 300]);
+  for (const [i, wanted] of [0.25, 0.5, 0.75, 1].entries()) expect(Number(opacities[i])).toBeCloseTo(wanted, 2);
 
   await expect(layers(page)).toHaveCount(2);
   await expect(layers(page).first()).toHaveAttribute('inert', '');

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { fadeInOf, recordFades } from './support/fadeLog';
+import { untilStill } from './support/settle';
 
 test.use({ baseURL: GALLERY_URL });
 
@@ -9,6 +11,7 @@ const command = (page: Page, text: string) =>
   page.getByTestId('section-router').getByRole('button', { name: text, exact: true });
 
 test.beforeEach(async ({ page }) => {
+  await recordFades(page);
   await page.goto('/gallery.html');
   await expect(page.getByTestId('section-router')).toBeAttached();
 });
@@ -17,8 +20,7 @@ test('a router command pushes a host page with a fade, under its route name, on 
   await command(page, 'Open.English.Tenses.Present.Simple').tap();
   await expect(layers(page)).toHaveCount(2);
   await expect(top(page)).toHaveAttribute('data-route-name', 'English.Tenses.Present.Simple');
-  const duration = await top(page).evaluate((layer) => layer.getAnimations()[0]?.effect?.getComputedTiming().duration);
-  expect(duration).toBe(400);
+  expect(await fadeInOf(page, 'English.Tenses.Present.Simple')).toMatchObject({ duration: 400, from: 0, to: 1 });
   const host = top(page).locator('[data-show-screen="WidgetsList"]');
   await expect(host).toHaveCSS('background-color', 'rgb(33, 37, 41)');
   await expect(host.locator('[data-app-bar]')).toBeVisible();
@@ -94,6 +96,6 @@ test('a command that the router does not know opens nothing', async ({ page }) =
     await field.fill(unknown);
     await page.getByTestId('section-router').getByRole('button', { name: 'Send' }).tap();
   }
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await expect(layers(page)).toHaveCount(1);
 });

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { blinkOpacities } from './support/blinkProbe';
 
 test.use({ baseURL: GALLERY_URL });
 
@@ -105,18 +106,9 @@ test('the mark of an empty expression flashes: lit for 300 ms, then fading out a
   const mark = page.getByTestId('show-empty').locator('[data-flashing-red-element]');
   const box = await mark.boundingBox();
   expect([box?.width, box?.height]).toEqual([20, 25]);
-  const opacities = await mark.evaluate(async (element) => {
-    const seen: number[] = [];
-    const until = performance.now() + 1300;
-    while (performance.now() < until) {
-      seen.push(Number(getComputedStyle(element).opacity));
-      await new Promise(requestAnimationFrame);
-    }
-    return seen;
-  });
-  expect(Math.max(...opacities)).toBeGreaterThan(0.9);
-  expect(Math.min(...opacities)).toBeLessThan(0.1);
-  expect(opacities.some((opacity) => opacity > 0.3 && opacity < 0.7)).toBe(true);
+  // Lit from its start to 300 ms, out by 600 and lit again by 900, and so on for as long as it is shown.
+  const opacities = await blinkOpacities(mark, [0, 150, 290, 450, 600, 750, 900, 1200]);
+  expect(opacities.map((opacity) => Math.round(opacity * 100) / 100)).toEqual([1, 1, 1, 0.5, 0, 0.5, 1, 0]);
 });
 
 /** A finger drawn 200 px to the left across the target, as the phone's touch screen reports it. */

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TranslatorCalculations } from '../src/localisation';
+import { fadeInOf, recordFades } from './support/fadeLog';
 
 // The screen views that the app prints, one console line each.
 function collectScreenViews(page: Page): string[] {
@@ -37,19 +38,6 @@ const sectionTile = (page: Page, section: number, tile: number) =>
   sections(page).nth(section).getByRole('button').nth(tile);
 const dialogOptions = (page: Page) => topLayer(page).getByRole('dialog').locator('[data-dialog-option]');
 
-/** The fade of the page on top, read while it runs. */
-function topFade(page: Page) {
-  return page.evaluate(() => {
-    const layer = [...document.querySelectorAll<HTMLElement>('[data-navigator-entry]')].at(-1);
-    const animation = layer?.getAnimations()[0];
-    if (!layer || !animation) return null;
-    return {
-      duration: animation.effect?.getComputedTiming().duration,
-      opacity: Number(getComputedStyle(layer).opacity),
-    };
-  });
-}
-
 /** Every tile lies across the screen's width, and every caption inside its tile. */
 async function tilesFit(width: number, tiles: Locator): Promise<string[]> {
   return tiles.evaluateAll(
@@ -76,6 +64,7 @@ async function tilesFit(width: number, tiles: Locator): Promise<string[]> {
 }
 
 async function openApp(page: Page) {
+  await recordFades(page);
   await page.goto('/');
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
@@ -92,9 +81,7 @@ for (const language of LANGUAGES) {
         await openApp(page);
         for (const [i, subject] of SUBJECTS.entries()) {
           await mainTile(page, language.subjects[i]).tap();
-          const fade = await topFade(page);
-          expect(fade?.duration).toBe(400);
-          expect(fade?.opacity).toBeLessThan(1);
+          expect(await fadeInOf(page, subject.route)).toMatchObject({ duration: 400, from: 0, to: 1 });
           await expect(topLayer(page)).toHaveAttribute('data-route-name', subject.route);
 
           const counts = await sections(page).evaluateAll((all) => all.map((s) => s.querySelectorAll('button').length));
