@@ -1,7 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { type KQSolver, SolverTrace } from '../src/solver';
+import { FUNCTION_TASKS } from '../src/solver/testing/corpusFunctionTasks';
 import { FunctionRoutedSolver } from '../src/solver/testing/functionRouting';
-import { FUNCTION_TASKS } from './functionTasks';
 
 // One measurement is a whole solve through the routing, records, sections and graph points included. Traces
 // only count, and the model's console lines are silenced, as in the solver benchmark.

@@ -1,7 +1,7 @@
 import { cpus, loadavg } from 'node:os';
 import { bench, describe } from 'vitest';
 import { KQSolver, SOLVER_WORK_BOUND, SolverTrace } from '../src/solver';
-import { SOLVER_CORPUS } from './solverCorpus';
+import { SOLVER_CORPUS } from '../src/solver/testing/solverCorpus';
 
 // Each corpus task's work against the solver's work bound, how it ends and how long one solve takes: the
 // bound must stop no task that finishes, and must end every worst case soon.

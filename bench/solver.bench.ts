@@ -1,6 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { KQSolver, SolverTrace } from '../src/solver';
-import { SOLVER_CORPUS, WORST_CASE } from './solverCorpus';
+import { SOLVER_CORPUS, WORST_CASE } from '../src/solver/testing/solverCorpus';
 
 // One measurement is a whole solve, records and their sections included. The traces stay on, as in the app,
 // but their print function only counts; the model's own lines, which go straight to the console, are

@@ -2,7 +2,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { type ReactElement, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STEP_LIMIT_TASK } from '../../bench/solverCorpus';
 import { TranslatorDelegate } from '../localisation';
 import {
   ConnectivityResult,
@@ -29,6 +28,7 @@ import {
   StepSolvedRegular,
   StepSolvedStartSolvingAsFunction,
 } from '../solver';
+import { STEP_LIMIT_TASK } from '../solver/testing/solverCorpus';
 import { silenceSolverLines } from '../solver/testing/solverTesting';
 import { AppLanguageContext } from '../ui';
 import {

@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { FRACTIONS, SOLVER_CORPUS } from '../../bench/solverCorpus';
 import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
 import { KQSolver } from './KQSolver';
@@ -10,6 +9,7 @@ import { isZeroAtPrecision } from './solverLimits';
 import { type Fraction, FractionOps } from './testing/exactValue';
 import { FRACTION_TASK_LETTERS, fractionTask } from './testing/fractionTasks';
 import { DivisionByZero, exactLetterValue, type LetterSample } from './testing/letterValue';
+import { FRACTIONS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { silenceSolverLines } from './testing/solverTesting';
 
 silenceSolverLines();

@@ -1,5 +1,4 @@
 import { expect, it } from 'vitest';
-import { FRACTION_SUMS, SOLVER_CORPUS } from '../../bench/solverCorpus';
 import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
 import { KQSolver } from './KQSolver';
@@ -16,6 +15,7 @@ import {
   type LetterSample,
   realLetterValue,
 } from './testing/letterValue';
+import { FRACTION_SUMS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { contentsOf, silenceSolverLines } from './testing/solverTesting';
 
 silenceSolverLines();

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { LETTER_TERMS, SOLVER_CORPUS } from '../../bench/solverCorpus';
 import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
 import { KQSolver } from './KQSolver';
@@ -16,6 +15,7 @@ import {
   NoRealValue,
   realLetterValue,
 } from './testing/letterValue';
+import { LETTER_TERMS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { silenceSolverLines, solved } from './testing/solverTesting';
 
 silenceSolverLines();

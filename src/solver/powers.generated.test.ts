@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { POWER_AND_ROOT, SOLVER_CORPUS } from '../../bench/solverCorpus';
 import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
 import { KQSolver } from './KQSolver';
@@ -9,6 +8,7 @@ import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { powerTask } from './testing/powerTasks';
 import { isClose, NoRealValue, type Real, real, ZeroDenominator } from './testing/realValue';
+import { POWER_AND_ROOT, SOLVER_CORPUS } from './testing/solverCorpus';
 import { contentsOf, silenceSolverLines } from './testing/solverTesting';
 
 const EQUALS = '[sign]{=}';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { SOLVER_CORPUS, SUMS_AND_EQUATIONS } from '../../bench/solverCorpus';
 import { TranslatorSolver } from '../localisation';
 import { seededRandom } from '../model/testing';
 import { KQSolver } from './KQSolver';
@@ -19,6 +18,7 @@ import {
   NoRealValue,
   realLetterValue,
 } from './testing/letterValue';
+import { SOLVER_CORPUS, SUMS_AND_EQUATIONS } from './testing/solverCorpus';
 import { contentsOf, explanationOf, silenceSolverLines, textOf } from './testing/solverTesting';
 import { letterDenominatorTask, letterDenominatorTaskWithoutRoot, SUM_TASK_LETTERS, sumTask } from './testing/sumTasks';
 import { WatchedSolver } from './testing/watchedSolver';

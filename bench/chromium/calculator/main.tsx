@@ -2,8 +2,8 @@ import '../../../src/platform/fonts/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { KQScreenInputer, KQStringInputer } from '../../../src/input';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';
+import { STEP_LIMIT_TASK } from '../../../src/solver/testing/solverCorpus';
 import { startScreenSizeRecording } from '../../../src/ui';
-import { STEP_LIMIT_TASK } from '../../solverCorpus';
 import { BENCHMARK_EXPRESSION, elementCountAndDepth } from '../expression';
 
 // The input screen as the app shows it, the first page of its own stack: a key's tap to the frame that shows

@@ -2,7 +2,7 @@
 // viewport (360 × 640) measures 20 times each
 //   - a digit tapped at the end of a 40-element expression, from the tap to the end of the next frame;
 //   - Calculate, to the end of the first frame that shows the selection page with its fade begun, for
-//     2 + 3 × 4 and for the step-limit task of bench/solverCorpus.ts.
+//     2 + 3 × 4 and for the step-limit task of src/solver/testing/solverCorpus.ts.
 // Run by hand (it is not part of the tests):
 //   node bench/chromium/calculator/run.mjs
 // Chromium is Debian's unless CHROMIUM_PATH names another one; BENCH_DIST moves the build folder and

@@ -12,8 +12,8 @@ import {
   NavigatorContext,
 } from '../../../src/platform';
 import { KQSolver, SolverTrace } from '../../../src/solver';
+import { STEP_LIMIT_TASK } from '../../../src/solver/testing/solverCorpus';
 import { startScreenSizeRecording } from '../../../src/ui';
-import { STEP_LIMIT_TASK } from '../../solverCorpus';
 
 /** Frames watched after each mount; the cards must have settled long before. */
 const FRAMES_WATCHED = 8;

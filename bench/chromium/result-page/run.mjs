@@ -1,8 +1,8 @@
 // The Chromium benchmarks of the calculator result page, 20 runs each on a phone viewport:
-// 1. Its render for the step-limit task of ../../solverCorpus.ts (51 records), on the explained and the plain
-//    list: from the start of its first render (the state initialiser, so the solve is included) to the end of the
-//    first frame in which its cards are laid out at their final sizes. The fade is not counted. It gives the
-//    solve's share and also times the first screenful alone and the cards with the off-screen ones left out of
+// 1. Its render for the step-limit task of src/solver/testing/solverCorpus.ts (51 records), on the explained and
+//    the plain list: from the start of its first render (the state initialiser, so the solve is included) to the
+//    end of the first frame in which its cards are laid out at their final sizes. The fade is not counted. It gives
+//    the solve's share and also times the first screenful alone and the cards with the off-screen ones left out of
 //    layout (content-visibility).
 // 2. In the production app: a tap on the selection page's "Calculations" tile, for 2 + 3 × 4, to the end of the
 //    first frame of the result page with its cards laid out (its fade begun).

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { WORST_CASES } from '../../../bench/solverCorpus';
 import { KQStringProcedure, KQStringProcedureTree } from '../../model';
 import { KQSolver } from '../KQSolver';
 import { StepSolvedRegular } from '../records/StepSolvedRegular';
+import { WORST_CASES } from '../testing/solverCorpus';
 import { silenceSolverLines } from '../testing/solverTesting';
 import { chargeSolveWork, runCountingWork, SOLVER_WORK_BOUND } from './solveWork';
 

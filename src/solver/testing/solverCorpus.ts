@@ -1,6 +1,6 @@
-// Pupil tasks as the calculator hands them over, for the solver benchmark. Later rule issues add their
-// tasks here; the calculator screens use the step-limit task for the result page's render figure.
-import { FUNCTION_TASKS, FUNCTIONS_AND_CHECK } from './functionTasks';
+// Pupil tasks as the calculator hands them over, for the solver benchmark and the generated tests. Later rule
+// issues add their tasks here; the calculator screens use the step-limit task for the result page's render figure.
+import { FUNCTION_TASKS, FUNCTIONS_AND_CHECK } from './corpusFunctionTasks';
 
 export interface SolverTask {
   readonly name: string;
