@@ -25,6 +25,13 @@ function typed(keys: EditorKeyId[], mode: EditorMode = 'calculator'): [string, n
   return pressKeys(...keys);
 }
 
+// What a fresh calculator line holds after the keys, and where its cursor stands.
+type TypedCase = [name: string, keys: EditorKeyId[], result: string, resultCursor: number];
+
+const checkTyped = (_name: string, keys: EditorKeyId[], result: string, resultCursor: number) => {
+  expect(typed(keys)).toEqual([result, resultCursor]);
+};
+
 describe('arrows and backspace', () => {
   it.each<KeyCase>([
     ['[line]{[num]{12}+[num]{34}}', 17, ['backspace'], '[line]{[num]{1234}}', 15],
@@ -95,20 +102,24 @@ describe('arrows and backspace', () => {
 });
 
 describe('backspace on a power whose exponent was emptied', () => {
-  it("keeps the power's minus: 2 × −3² with the exponent deleted is 2 × −3", () => {
-    expect(typed(['digit2', 'times', 'minus', 'digit3', 'power', 'digit2', 'backspace', 'backspace'])).toEqual([
+  it.each<TypedCase>([
+    [
+      "keeps the power's minus: 2 × −3² with the exponent deleted is 2 × −3",
+      ['digit2', 'times', 'minus', 'digit3', 'power', 'digit2', 'backspace', 'backspace'],
       '[line]{[num]{2}×-[num]{3}}',
       25,
-    ]);
-  });
-
-  it('keeps a minus at the start of the line, which was never part of the power', () => {
-    expect(typed(['minus', 'digit3', 'power', 'digit2', 'backspace', 'backspace'])).toEqual(['[line]{-[num]{3}}', 16]);
-  });
+    ],
+    [
+      'keeps a minus at the start of the line, which was never part of the power',
+      ['minus', 'digit3', 'power', 'digit2', 'backspace', 'backspace'],
+      '[line]{-[num]{3}}',
+      16,
+    ],
+  ])('%s', checkTyped);
 });
 
 describe('kept as the Part has them', () => {
-  it.each<[string, EditorKeyId[], string, number]>([
+  it.each<TypedCase>([
     [
       'removing an operator between two decimals merges them',
       [
@@ -180,13 +191,16 @@ describe('kept as the Part has them', () => {
       '[line]{[fraction]{;}[num]{5}[num]{}}',
       27,
     ],
-  ])('%s', (_, keys, result, resultCursor) => {
-    expect(typed(keys)).toEqual([result, resultCursor]);
-  });
+    [
+      'keeps the minus of a zero when the arrow and a digit follow: 2 × − 0, →, 5',
+      ['digit2', 'times', 'minus', 'digit0', 'arrowRight', 'digit5'],
+      '[line]{[num]{2}×-[num]{05}}',
+      25,
+    ],
+  ])('%s', checkTyped);
 
   it('merges whatever the two numbers hold, so a second merge gives a third "."', () => {
-    setEditor('[line]{[num]{1.52.5}+[num]{3.5}}', 21);
-    expect(pressKeys('backspace')).toEqual(['[line]{[num]{1.52.53.5}}', 19]);
+    check('[line]{[num]{1.52.5}+[num]{3.5}}', 21, ['backspace'], '[line]{[num]{1.52.53.5}}', 19);
   });
 
   it('leaves backspace off after "×" and a backspace', () => {
@@ -197,13 +211,6 @@ describe('kept as the Part has them', () => {
   it("takes two backspaces to clear a formula field's 0", () => {
     expect(typed(['backspace'], 'formula')).toEqual(['[line]{[num]{0}}', 14]);
     expect(pressKeys('backspace')).toEqual(['[line]{}', 7]);
-  });
-
-  it('keeps the minus of a zero when the arrow and a digit follow: 2 × − 0, →, 5', () => {
-    expect(typed(['digit2', 'times', 'minus', 'digit0', 'arrowRight', 'digit5'])).toEqual([
-      '[line]{[num]{2}×-[num]{05}}',
-      25,
-    ]);
   });
 });
 
