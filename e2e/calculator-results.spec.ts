@@ -233,7 +233,7 @@ test('a task past the step limit ends with the card that says so', async ({ page
   await shoot(page, testInfo, 'en-GB step limit');
 });
 
-/** Runs axe on the page on top; every finding but the colour contrast of the Part's colours fails the test. */
+/** Runs axe on the page on top; every finding but the colour contrast of the app's fixed colours fails the test. */
 async function axeOnTop(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
   await settled(page);

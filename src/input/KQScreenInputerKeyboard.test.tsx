@@ -42,7 +42,7 @@ const page = (container: HTMLElement) =>
 const isGrey = (container: HTMLElement, key: string) =>
   keyButton(container, key).getAttribute('aria-disabled') === 'true';
 
-/** The page's rows as the Part writes them: a key, "key(2)" when wider, "_(n)" for a run of blank units. */
+/** The page's rows as the layout table writes them: a key, "key(2)" when wider, "_(n)" for a run of blank units. */
 function rowsOf(container: HTMLElement): string[] {
   const rows = [...(container.querySelector('[data-keyboard-page]')?.children ?? [])];
   return rows.map((row) => {

@@ -118,7 +118,7 @@ describe('backspace on a power whose exponent was emptied', () => {
   ])('%s', checkTyped);
 });
 
-describe('kept as the Part has them', () => {
+describe('kept as the rules have them', () => {
   it.each<TypedCase>([
     [
       'removing an operator between two decimals merges them',

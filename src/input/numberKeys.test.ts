@@ -58,7 +58,7 @@ describe('the digit key', () => {
     expect(runCase(expression, cursor, keys)).toEqual([result, resultCursor]);
   });
 
-  it("keeps the formula field's start as the Part has it", () => {
+  it("keeps the formula field's start as the rule has it", () => {
     setEditor('[line]{[num]{0}}', 15, 'formula');
     expect(pressKeys('digit5')).toEqual(['[line]{[num]{05}}', 15]);
   });
@@ -71,7 +71,7 @@ describe('the digit key', () => {
       ['[line]{[num]{2}×-[num]{0}}', 23, ['plus', 'digit5'], '[line]{[num]{2}×-+[num]{50}}', 25],
       // Behind −0 an operator keeps the minus too.
       ['[line]{[num]{2}×-[num]{0}}', 24, ['plus'], '[line]{[num]{2}×-[num]{0}+[num]{}}', 32],
-      // What the Part's rule keeps untouched: a minus in front of any other number.
+      // What the rule keeps untouched: a minus in front of any other number.
       ['[line]{[num]{2}×-[num]{3}}', 25, ['digit5'], '[line]{[num]{2}×-[num]{35}}', 25],
     ])('%s at %i, %j', (expression, cursor, keys, result, resultCursor) => {
       expect(runCase(expression, cursor, keys)).toEqual([result, resultCursor]);

@@ -49,7 +49,7 @@ describe('mended Polish texts', () => {
   });
 });
 
-it('"Krok Extra" stays, as the Parts name it', () => {
+it('"Krok Extra" stays as it is named', () => {
   expect(TranslatorWords.step_extra).toEqual(['Step Extra', 'Krok Extra']);
 });
 

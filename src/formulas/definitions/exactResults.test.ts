@@ -16,7 +16,7 @@ type ExactCase = [
 ];
 
 // Each value is exact in its units, so the lines are compared character for character. Without the exact unit
-// ratios and the conversion with its one division last, the Part's own arithmetic gives 3.6 km/h for the Δv row,
+// ratios and the conversion with its one division last, the table's own arithmetic gives 3.6 km/h for the Δv row,
 // 600.00024 for Deltav.Acceleration, 36.11999995 km/h for Velocity_Final, 0.999972 h for Speed_Time,
 // 24.0000096 km/h for Speed_Speed, 1609.37298828 m for Speed_Distance, 99.9999944 J for Energy_Kinetic.Energy, and
 // the division-by-zero card for Power.Time, whose gigajoule factor cuts to zero at eight decimals.
@@ -128,7 +128,7 @@ const EXACT_CASES: ExactCase[] = [
   ],
 ];
 
-describe('exact results in mark-up (not the Part-literal cut factors: 3.6 km/h, 600.00024, 0.999972 h, a zero GJ factor)', () => {
+describe('exact results in mark-up (not the literal cut factors: 3.6 km/h, 600.00024, 0.999972 h, a zero GJ factor)', () => {
   it.each(EXACT_CASES)('%s %j in %j, result in %s', (tail, values, units, result, line, data) => {
     const row = physicsRow(tail);
     setUpRow(row, values, units, result);

@@ -9,7 +9,7 @@ const KMH = '[fraction]{[text]{km};[text]{h}}';
 const MS2 = '[fraction]{[text]{m};[power]{[text]{s};[num]{2}}}';
 const L = (letter: string) => `[text]{${letter} = }`;
 
-// Inputs of one category that the Part would keep in different units: each case computes in one unit system.
+// Inputs of one category that the rules would keep in different units: each case computes in one unit system.
 describe('inputs of mixed units', () => {
   it('Δv = a·t with a in m/s² and t in hours works in seconds', () => {
     setUpFormula([line('1'), line('1')], ['Meters Per Square Second', 'Hour'], 'Kilometers Per Hour');

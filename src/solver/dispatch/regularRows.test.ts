@@ -73,7 +73,7 @@ const ONE_NODE_PER_ROW: [number, string][] = [
 ];
 
 describe('the row table', () => {
-  it('holds the 53 rows in their order, each with its rule and its Part', () => {
+  it('holds the 53 rows in their order, each with its rule and what applies it', () => {
     expect(REGULAR_ROWS.map((row) => row.row)).toEqual(Array.from({ length: 53 }, (_, i) => i + 1));
     for (const row of REGULAR_ROWS) expect(row.rule).toMatch(/^step[A-Z]/);
     expect(REGULAR_ROWS.filter((row) => row.apply).map((row) => row.row)).toEqual(

@@ -81,7 +81,7 @@ import {
 import type { BinaryNode, Operand } from './binaryNode';
 
 export interface RegularRow {
-  /** The row's number, which the rule Parts cite. */
+  /** The row's number, by which the rules are known. */
   readonly row: number;
   readonly guard: (node: BinaryNode) => boolean;
   /** The rule's name as a method of the solver. */

@@ -121,7 +121,7 @@ function identicalDenominators(
 ): StepSolved {
   const n2 = right.parameterNumerator;
   const t1 = leadingTerm(left, op);
-  // In a subtraction the right term's sign stays outside its brackets: a - (-b), written a--b by the Part's
+  // In a subtraction the right term's sign stays outside its brackets: a - (-b), written a--b by the rule's
   // text, reads the same to the nested solve.
   const t2 =
     op === '+' || right.signs === '' || !isSingle(right.collectionNumerator) ? followingTerm(right) : right.signs + n2;

@@ -69,7 +69,7 @@ function likeProductsStep(
 ): StepSolvedRegular | null {
   const count = solvedToOneElement(solver.nestedInStep(signedCount(first) + operator + signedCount(second)));
   if (!count) return null;
-  // Both keys are the Part's: subtracting like products is explained as adding them.
+  // Both keys are as the table gives them: subtracting like products is explained as adding them.
   const text = TranslatorSolver.add_these_numbers;
   if (isGivenStringZero(count.toString()) || isExactZeroNumber(count.toString())) {
     return stepNodeToZero(solver, node, text);

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { Rational } from '../../conversion/testing/rational';
 
-// The physics formulas as the Parts' formula column writes them, over exact values; written here by hand and never
+// The physics formulas as the formula column writes them, over exact values; written here by hand and never
 // read from the app's rows, templates or arithmetic.
 
 const Precise = Decimal.clone({ precision: 40 });
