@@ -12,7 +12,7 @@ function lastNumber(line: string): string {
   return last ? last[1] + last[2] : '';
 }
 
-describe('the formula table's examples through the real pipeline and solver (vf < vi gives a negative time)', () => {
+describe('the formula table’s examples through the real pipeline and solver (vf < vi gives a negative time)', () => {
   it.each([
     ['Kinematics.Acceleration.vfvi.Velocity_Final', ['2', '3', '4'], '14'],
     ['Kinematics.Acceleration.vfvi.Velocity_Initial', ['20', '3', '4'], '8'],
