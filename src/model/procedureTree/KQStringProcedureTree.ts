@@ -6,7 +6,7 @@ import { splitStringProcedureIntoChildren } from './splitStringProcedure';
 
 /**
  * The arithmetic tree of a whole expression (start position 0): precedence rows, then operands, then element
- * parameters. Built completely by the constructor and never changed; the solver builds one for every step.
+ * parameters. Built completely by the constructor and never changed.
  */
 export class KQStringProcedureTree {
   readonly wholeString: string;
@@ -42,6 +42,25 @@ export class KQStringProcedureTree {
     });
   }
 
+  /**
+   * The tree of a whole expression, shared with the passes and nested solvers that read the same text: a tree
+   * never changes, so a pass whose text did not change, or a nested solver on a text solved before, reads the
+   * tree it already has.
+   */
+  static ofExpression(text: string): KQStringProcedureTree {
+    const known = treesByText.get(text);
+    if (known) {
+      // Most recently read last, so the oldest goes first.
+      treesByText.delete(text);
+      treesByText.set(text, known);
+      return known;
+    }
+    const tree = new KQStringProcedureTree(new KQStringProcedure(text, 0));
+    treesByText.set(text, tree);
+    if (treesByText.size > TREES_KEPT) treesByText.delete(treesByText.keys().next().value as string);
+    return tree;
+  }
+
   static splitStringProcedureIntoChildren(procedure: KQStringProcedure): KQStringProcedure[] | null {
     return splitStringProcedureIntoChildren(procedure);
   }
@@ -50,3 +69,6 @@ export class KQStringProcedureTree {
     return getArithmeticRowFromStringDataList(items);
   }
 }
+
+const TREES_KEPT = 256;
+const treesByText = new Map<string, KQStringProcedureTree>();

@@ -4,12 +4,12 @@ import { isElementItem } from './arithmeticItems';
 /** One node of the arithmetic tree: a row, an operand or an element parameter, at its absolute position. */
 export class KQStringProcedureTreeElement {
   /** The same string in every node of a tree; the node queries read it at absolute positions. */
-  readonly wholeString: string;
+  declare readonly wholeString: string;
   /** The node's place among the parts its parent was split into. */
-  readonly index: number;
-  readonly parent: KQStringProcedureTreeElement | null;
-  readonly stringProcedure: KQStringProcedure;
-  readonly children: KQStringProcedureTreeElement[];
+  declare readonly index: number;
+  declare readonly parent: KQStringProcedureTreeElement | null;
+  declare readonly stringProcedure: KQStringProcedure;
+  declare readonly children: KQStringProcedureTreeElement[];
 
   constructor(
     wholeString: string,
