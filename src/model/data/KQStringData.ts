@@ -360,20 +360,21 @@ export class KQStringProcedure {
    * the caller's own; the items, which never change, are shared by every lexing of the same text there.
    */
   static stringToStringDataList(string: string, startPos: number): KQStringData[] {
-    let byStart = lexedItems.get(string);
-    const known = byStart?.get(startPos);
-    if (known) return known.slice();
+    const known = lexedItems.get(string);
+    if (known) {
+      if (known.startPos === startPos) return known.items.slice();
+      // The same text elsewhere: a rewrite to its left moved it. Its items are the same at their new places.
+      const shift = startPos - known.startPos;
+      const moved = known.items.map((item) => new KQStringData(item.type, item.dataString, item.startPos + shift));
+      lexedItems.set(string, { startPos, items: moved });
+      return moved.slice();
+    }
     const items = lexItems(string, startPos);
     if (lexedCharacters > LEXED_CHARACTERS_KEPT) {
       lexedItems.clear();
       lexedCharacters = 0;
-      byStart = undefined;
     }
-    if (!byStart) {
-      byStart = new Map();
-      lexedItems.set(string, byStart);
-    }
-    byStart.set(startPos, items);
+    lexedItems.set(string, { startPos, items });
     lexedCharacters += string.length;
     return items.slice();
   }
@@ -477,9 +478,9 @@ export class KQStringProcedure {
 }
 
 // Every pass lexes the same rows at every level of its tree, and a rewrite leaves most of the text as it was:
-// a text lexed once at a position is not lexed again there. Kept until it holds this many characters of text.
+// a text lexed once is not lexed again, at its place or at another. Kept until it holds this many characters of text.
 const LEXED_CHARACTERS_KEPT = 4_000_000;
-const lexedItems = new Map<string, Map<number, readonly KQStringData[]>>();
+const lexedItems = new Map<string, { startPos: number; items: readonly KQStringData[] }>();
 let lexedCharacters = 0;
 
 function lexItems(string: string, startPos: number): KQStringData[] {
