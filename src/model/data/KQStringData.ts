@@ -360,14 +360,19 @@ export class KQStringProcedure {
    * the caller's own; the items, which never change, are shared by every lexing of the same text there.
    */
   static stringToStringDataList(string: string, startPos: number): KQStringData[] {
+    return KQStringProcedure.sharedStringDataList(string, startPos).slice();
+  }
+
+  /** The lexer's items as a list shared with every caller: for readers that never change the list. */
+  static sharedStringDataList(string: string, startPos: number): readonly KQStringData[] {
     const known = lexedItems.get(string);
     if (known) {
-      if (known.startPos === startPos) return known.items.slice();
+      if (known.startPos === startPos) return known.items;
       // The same text elsewhere: a rewrite to its left moved it. Its items are the same at their new places.
       const shift = startPos - known.startPos;
       const moved = known.items.map((item) => new KQStringData(item.type, item.dataString, item.startPos + shift));
       lexedItems.set(string, { startPos, items: moved });
-      return moved.slice();
+      return moved;
     }
     const items = lexItems(string, startPos);
     if (lexedCharacters > LEXED_CHARACTERS_KEPT) {
@@ -376,7 +381,7 @@ export class KQStringProcedure {
     }
     lexedItems.set(string, { startPos, items });
     lexedCharacters += string.length;
-    return items.slice();
+    return items;
   }
 
   /** The element text from position to the "}" that closes its first "{", or to the end when none does. */

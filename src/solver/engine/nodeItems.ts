@@ -8,7 +8,7 @@ const itemsByNode = new WeakMap<KQStringProcedureTreeElement, readonly KQStringD
 export function itemsOfNode(node: KQStringProcedureTreeElement): readonly KQStringData[] {
   let items = itemsByNode.get(node);
   if (!items) {
-    items = KQStringProcedure.stringToStringDataList(node.stringProcedure.string, node.stringProcedure.startPos);
+    items = KQStringProcedure.sharedStringDataList(node.stringProcedure.string, node.stringProcedure.startPos);
     itemsByNode.set(node, items);
   }
   return items;
