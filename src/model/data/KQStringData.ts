@@ -484,7 +484,7 @@ export class KQStringProcedure {
 
 // Every pass lexes the same rows at every level of its tree, and a rewrite leaves most of the text as it was:
 // a text lexed once is not lexed again, at its place or at another. Kept until it holds this many characters of text.
-const LEXED_CHARACTERS_KEPT = 4_000_000;
+const LEXED_CHARACTERS_KEPT = 1_000_000;
 const lexedItems = new Map<string, { startPos: number; items: readonly KQStringData[] }>();
 let lexedCharacters = 0;
 
@@ -514,7 +514,7 @@ function lexItems(string: string, startPos: number): KQStringData[] {
 
 // The rules parse the same element texts again and again, at every node of every pass: an element text is
 // read into its parts once. Kept until it holds this many characters of text.
-const PARSED_CHARACTERS_KEPT = 4_000_000;
+const PARSED_CHARACTERS_KEPT = 1_000_000;
 const parsedElements = new Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>();
 let parsedCharacters = 0;
 
