@@ -1,11 +1,5 @@
 import type { KQStringConnectedValue, KQStringEquation, KQStringProcedureTreeElement } from '../model';
-import {
-  KQSolverPort,
-  KQStringDataType,
-  KQStringParameterData,
-  KQStringProcedure,
-  KQStringProcedureTree,
-} from '../model';
+import { KQSolverPort, KQStringDataType, KQStringParameterData, KQStringProcedureTree } from '../model';
 import { debugFlags } from '../ui/debugFlags';
 import { chooseRow, solveElementsRegular } from './dispatch';
 import * as helpers from './dispatch/nodeHelpers';
@@ -195,7 +189,7 @@ export class KQSolver {
       this.passStartString = this.currentSolvingString;
       this.passStartIndex = this.currentStepIndex;
       chargeSolveWork(this.currentSolvingString.length);
-      const tree = new KQStringProcedureTree(new KQStringProcedure(this.currentSolvingString, 0));
+      const tree = KQStringProcedureTree.ofExpression(this.currentSolvingString);
       const record = search(tree.root);
       if (!record) return;
       taken += 1;

@@ -312,3 +312,32 @@ describe('character tests', () => {
     expect(no.map(test)).toEqual(no.map(() => false));
   });
 });
+
+describe('lexing and parsing a text again', () => {
+  it('gives the items at the new place, and a list the caller may change', () => {
+    const text = '[num]{2}×-[num]{3}';
+    const first = KQStringProcedure.stringToStringDataList(text, 4);
+    first.pop();
+    expect(lex(text, 10)).toEqual([
+      [E, '[num]{2}', 10],
+      [O, '×', 18],
+      [E, '-[num]{3}', 19],
+    ]);
+    expect(lex(text, 4).map((item) => item[2])).toEqual([4, 12, 13]);
+    expect(lex(text, 10).map((item) => item[2])).toEqual([10, 18, 19]);
+  });
+
+  it('gives each element its own parameter list', () => {
+    const text = '[fraction]{[num]{1};[num]{2}}';
+    const first = KQStringParameterData.byString(text, 0);
+    first.parameters[0] = '[num]{7}';
+    first.signs = '-';
+    const second = KQStringParameterData.byString(text, 3);
+    expect([second.signs, second.nameTag, second.parameters, second.startPos]).toEqual([
+      '',
+      'fraction',
+      ['[num]{1}', '[num]{2}'],
+      3,
+    ]);
+  });
+});

@@ -24,9 +24,11 @@ const REGISTERED_ARITHMETICAL_OPERATORS: readonly string[] = ['+', '-', '\u00d7'
 
 /** One lexed item: an operator character or a whole element text, with its absolute start. */
 export class KQStringData {
-  readonly type: KQStringDataType;
-  readonly dataString: string;
-  readonly startPos: number;
+  // Declared, not defined: the constructors assign every field, and defining them first doubled the cost of
+  // making an item, which the lexer does for every item of every pass.
+  declare readonly type: KQStringDataType;
+  declare readonly dataString: string;
+  declare readonly startPos: number;
 
   constructor(type: KQStringDataType, dataString: string, startPos: number) {
     this.type = type;
@@ -121,17 +123,26 @@ export interface KQStringElementParts {
 
 /** A parsed element: math signs, name tag and parameter texts; the base of the typed elements. */
 export class KQStringParameterData extends KQStringData {
-  signs: string;
-  nameTag: string;
-  parameters: string[];
+  declare signs: string;
+  declare nameTag: string;
+  declare parameters: string[];
 
   /** Parses an item; given parts are kept as they are, the parameter list itself included. */
   constructor(source: KQStringData | KQStringElementParts) {
     if (source instanceof KQStringData) {
       super(KQStringDataType.TYPE_PARAMETER_DATA, source.dataString, source.startPos);
-      this.signs = this.readMathSigns();
-      this.nameTag = this.readNameTag();
-      this.parameters = this.readParameters();
+      const known = parsedElements.get(source.dataString);
+      if (known) {
+        this.signs = known.signs;
+        this.nameTag = known.nameTag;
+        // The list is the element's own: rules change it in place.
+        this.parameters = known.parameters.slice();
+      } else {
+        this.signs = this.readMathSigns();
+        this.nameTag = this.readNameTag();
+        this.parameters = this.readParameters();
+        keepParsedElement(source.dataString, this);
+      }
     } else {
       super(
         KQStringDataType.TYPE_PARAMETER_DATA,
@@ -334,8 +345,8 @@ export class KQStringParameterData extends KQStringData {
 
 /** An expression string with the absolute position of its first character; the lexer runs on it. */
 export class KQStringProcedure {
-  readonly string: string;
-  readonly startPos: number;
+  declare readonly string: string;
+  declare readonly startPos: number;
 
   constructor(string: string, startPos: number) {
     this.string = string;
@@ -344,28 +355,32 @@ export class KQStringProcedure {
 
   static readonly REGISTERED_ARITHMETICAL_OPERATORS = REGISTERED_ARITHMETICAL_OPERATORS;
 
-  /** The lexer: the items of string in order, each at its absolute start (startPos + its index). */
+  /**
+   * The lexer: the items of string in order, each at its absolute start (startPos + its index). The list is
+   * the caller's own; the items, which never change, are shared by every lexing of the same text there.
+   */
   static stringToStringDataList(string: string, startPos: number): KQStringData[] {
-    const items: KQStringData[] = [];
-    const length = string.length;
-    let i = 0;
-    while (i < length) {
-      const code = string.charCodeAt(i);
-      if (code === SPACE) {
-        i++;
-      } else if (KQStringProcedure.isCharOperatorInProcedure(string, i)) {
-        items.push(new KQStringData(KQStringDataType.TYPE_OPERATOR, string[i], startPos + i));
-        i++;
-      } else if (code === TAG_OPEN || isMathSignCode(code)) {
-        const end = elementEnd(string, i);
-        items.push(new KQStringData(KQStringDataType.TYPE_PARAMETER_DATA, string.slice(i, end), startPos + i));
-        i = end;
-      } else {
-        // Not mark-up (a digit or letter outside any element): skipped, so the rest of the string still lexes
-        // at its own positions.
-        i++;
-      }
+    return KQStringProcedure.sharedStringDataList(string, startPos).slice();
+  }
+
+  /** The lexer's items as a list shared with every caller: for readers that never change the list. */
+  static sharedStringDataList(string: string, startPos: number): readonly KQStringData[] {
+    const known = lexedItems.get(string);
+    if (known) {
+      if (known.startPos === startPos) return known.items;
+      // The same text elsewhere: a rewrite to its left moved it. Its items are the same at their new places.
+      const shift = startPos - known.startPos;
+      const moved = known.items.map((item) => new KQStringData(item.type, item.dataString, item.startPos + shift));
+      lexedItems.set(string, { startPos, items: moved });
+      return moved;
     }
+    const items = lexItems(string, startPos);
+    if (lexedCharacters > LEXED_CHARACTERS_KEPT) {
+      lexedItems.clear();
+      lexedCharacters = 0;
+    }
+    lexedItems.set(string, { startPos, items });
+    lexedCharacters += string.length;
     return items;
   }
 
@@ -465,6 +480,51 @@ export class KQStringProcedure {
     const type = this.string.length === 1 ? KQStringDataType.TYPE_OPERATOR : KQStringDataType.TYPE_PARAMETER_DATA;
     return new KQStringData(type, this.string, this.startPos);
   }
+}
+
+// Every pass lexes the same rows at every level of its tree, and a rewrite leaves most of the text as it was:
+// a text lexed once is not lexed again, at its place or at another. Kept until it holds this many characters of text.
+const LEXED_CHARACTERS_KEPT = 1_000_000;
+const lexedItems = new Map<string, { startPos: number; items: readonly KQStringData[] }>();
+let lexedCharacters = 0;
+
+function lexItems(string: string, startPos: number): KQStringData[] {
+  const items: KQStringData[] = [];
+  const length = string.length;
+  let i = 0;
+  while (i < length) {
+    const code = string.charCodeAt(i);
+    if (code === SPACE) {
+      i++;
+    } else if (KQStringProcedure.isCharOperatorInProcedure(string, i)) {
+      items.push(new KQStringData(KQStringDataType.TYPE_OPERATOR, string[i], startPos + i));
+      i++;
+    } else if (code === TAG_OPEN || isMathSignCode(code)) {
+      const end = elementEnd(string, i);
+      items.push(new KQStringData(KQStringDataType.TYPE_PARAMETER_DATA, string.slice(i, end), startPos + i));
+      i = end;
+    } else {
+      // Not mark-up (a digit or letter outside any element): skipped, so the rest of the string still lexes
+      // at its own positions.
+      i++;
+    }
+  }
+  return items;
+}
+
+// The rules parse the same element texts again and again, at every node of every pass: an element text is
+// read into its parts once. Kept until it holds this many characters of text.
+const PARSED_CHARACTERS_KEPT = 1_000_000;
+const parsedElements = new Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>();
+let parsedCharacters = 0;
+
+function keepParsedElement(text: string, element: KQStringParameterData): void {
+  if (parsedCharacters > PARSED_CHARACTERS_KEPT) {
+    parsedElements.clear();
+    parsedCharacters = 0;
+  }
+  parsedElements.set(text, { signs: element.signs, nameTag: element.nameTag, parameters: element.parameters.slice() });
+  parsedCharacters += text.length;
 }
 
 // Character-level helpers of the lexer and the parser.

@@ -4,7 +4,7 @@ import {
   KQStringDataType,
   KQStringProcedure,
   KQStringProcedureTree,
-  type KQStringProcedureTreeElement,
+  KQStringProcedureTreeElement,
 } from '../index';
 
 const ROW_ERROR_LINE = '[ERROR IN getMathElementsOperationRow]: countValueElements == 0';
@@ -156,6 +156,33 @@ describe('building the tree', () => {
     const tree = new KQStringProcedureTree(procedure);
     expect(tree.root.stringProcedure).not.toBe(procedure);
     expect(nodeText(tree.root)).toEqual(['[num]{5}', 0]);
+  });
+});
+
+describe('a tree kept for its text', () => {
+  function shape(node: KQStringProcedureTreeElement): unknown {
+    return node.children.length === 0 ? nodeText(node) : [nodeText(node), node.children.map(shape)];
+  }
+  const whole = '[line]{[num]{1}+[power]{[num]{2};[num]{3}}×[fraction]{[num]{4};-[num]{5}}}';
+
+  it('is the tree its text builds, and the same tree for that text again', () => {
+    const tree = KQStringProcedureTree.ofExpression(whole);
+    const built = new KQStringProcedureTree(new KQStringProcedure(whole, 0));
+    built.buildChildren(built.root);
+    expect(shape(tree.root)).toEqual(shape(built.root));
+    expect(KQStringProcedureTree.ofExpression(whole)).toBe(tree);
+    expect(KQStringProcedureTree.ofExpression(`${whole} `)).not.toBe(tree);
+  });
+
+  it('fills a node made on its own when asked to', () => {
+    const text = '[num]{2}+[num]{3}';
+    const node = new KQStringProcedureTreeElement(text, 0, null, new KQStringProcedure(text, 0));
+    expect(node.children).toEqual([]);
+    KQStringProcedureTree.ofExpression(text).buildChildren(node);
+    expect(node.children.map(nodeText)).toEqual([
+      ['[num]{2}', 0],
+      ['[num]{3}', 9],
+    ]);
   });
 });
 

@@ -6,7 +6,7 @@ import { splitStringProcedureIntoChildren } from './splitStringProcedure';
 
 /**
  * The arithmetic tree of a whole expression (start position 0): precedence rows, then operands, then element
- * parameters. Built completely by the constructor and never changed; the solver builds one for every step.
+ * parameters. Never changed once built; each node's parts are split off when first read.
  */
 export class KQStringProcedureTree {
   readonly wholeString: string;
@@ -23,23 +23,41 @@ export class KQStringProcedureTree {
     const parts = splitStringProcedureIntoChildren(this.root.stringProcedure);
     if (parts === null) return;
     // Only at the root are empty parts skipped; the children keep their places among the parts.
+    // Each child's subtree is split off as it is first read, which gives the tree building it at once gives.
     parts.forEach((part, index) => {
       if (part.string === '') return;
-      const child = new KQStringProcedureTreeElement(this.wholeString, index, this.root, part);
-      this.root.children.push(child);
-      this.buildChildren(child);
+      this.root.children.push(KQStringProcedureTreeElement.partOf(this.root, index, part));
     });
   }
 
   /** Fills the children of node and of all its descendants, depth first. */
   buildChildren(node: KQStringProcedureTreeElement): void {
-    const parts = splitStringProcedureIntoChildren(node.stringProcedure);
-    if (parts === null) return;
-    parts.forEach((part, index) => {
-      const child = new KQStringProcedureTreeElement(this.wholeString, index, node, part);
-      node.children.push(child);
-      this.buildChildren(child);
-    });
+    // Reading the children of a node of a tree fills them; a node made on its own is filled here.
+    if (node.children.length === 0) {
+      splitStringProcedureIntoChildren(node.stringProcedure)?.forEach((part, index) => {
+        node.children.push(KQStringProcedureTreeElement.partOf(node, index, part));
+      });
+    }
+    for (const child of node.children) this.buildChildren(child);
+  }
+
+  /**
+   * The tree of a whole expression, shared with the passes and nested solvers that read the same text: a tree
+   * never changes, so a pass whose text did not change, or a nested solver on a text solved before, reads the
+   * tree it already has.
+   */
+  static ofExpression(text: string): KQStringProcedureTree {
+    const known = treesByText.get(text);
+    if (known) {
+      // Most recently read last, so the oldest goes first.
+      treesByText.delete(text);
+      treesByText.set(text, known);
+      return known;
+    }
+    const tree = new KQStringProcedureTree(new KQStringProcedure(text, 0));
+    treesByText.set(text, tree);
+    if (treesByText.size > TREES_KEPT) treesByText.delete(treesByText.keys().next().value as string);
+    return tree;
   }
 
   static splitStringProcedureIntoChildren(procedure: KQStringProcedure): KQStringProcedure[] | null {
@@ -50,3 +68,6 @@ export class KQStringProcedureTree {
     return getArithmeticRowFromStringDataList(items);
   }
 }
+
+const TREES_KEPT = 256;
+const treesByText = new Map<string, KQStringProcedureTree>();

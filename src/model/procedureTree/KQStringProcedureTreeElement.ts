@@ -1,15 +1,17 @@
 import { type KQStringData, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
 import { isElementItem } from './arithmeticItems';
+import { splitStringProcedureIntoChildren } from './splitStringProcedure';
 
 /** One node of the arithmetic tree: a row, an operand or an element parameter, at its absolute position. */
 export class KQStringProcedureTreeElement {
   /** The same string in every node of a tree; the node queries read it at absolute positions. */
-  readonly wholeString: string;
+  declare readonly wholeString: string;
   /** The node's place among the parts its parent was split into. */
-  readonly index: number;
-  readonly parent: KQStringProcedureTreeElement | null;
-  readonly stringProcedure: KQStringProcedure;
-  readonly children: KQStringProcedureTreeElement[];
+  declare readonly index: number;
+  declare readonly parent: KQStringProcedureTreeElement | null;
+  declare readonly stringProcedure: KQStringProcedure;
+  // Null while the parts are still to be split off: a tree's nodes get their parts when first read.
+  declare private ownChildren: KQStringProcedureTreeElement[] | null;
 
   constructor(
     wholeString: string,
@@ -21,7 +23,37 @@ export class KQStringProcedureTreeElement {
     this.index = index;
     this.parent = parent;
     this.stringProcedure = stringProcedure;
-    this.children = [];
+    this.ownChildren = [];
+  }
+
+  /** The node's parts, in string order; empty for a leaf. */
+  get children(): KQStringProcedureTreeElement[] {
+    let children = this.ownChildren;
+    if (children === null) {
+      children = [];
+      this.ownChildren = children;
+      const parts = splitStringProcedureIntoChildren(this.stringProcedure);
+      if (parts !== null) {
+        parts.forEach((part, index) => {
+          children?.push(KQStringProcedureTreeElement.partOf(this, index, part));
+        });
+      }
+    }
+    return children;
+  }
+
+  /**
+   * A node of a tree whose own parts are split off when they are first read: a search that stops at its first
+   * rewrite never splits the rest of the text, and the parts are the ones building the whole tree gives.
+   */
+  static partOf(
+    parent: KQStringProcedureTreeElement,
+    index: number,
+    stringProcedure: KQStringProcedure,
+  ): KQStringProcedureTreeElement {
+    const node = new KQStringProcedureTreeElement(parent.wholeString, index, parent, stringProcedure);
+    node.ownChildren = null;
+    return node;
   }
 
   get endPos(): number {

@@ -11,7 +11,7 @@ const PLAIN_TAGS: ReadonlySet<string> = new Set(['num', 'text', 'sign']);
  */
 export function splitStringProcedureIntoChildren(procedure: KQStringProcedure): KQStringProcedure[] | null {
   if (procedure.string.length === 1) return null;
-  const items = KQStringProcedure.stringToStringDataList(procedure.string, procedure.startPos);
+  const items = KQStringProcedure.sharedStringDataList(procedure.string, procedure.startPos);
   let first = 0;
   while (first < items.length && isOperatorItem(items[first])) first++;
   const elementCount = countElementItems(items, first);

@@ -1,6 +1,6 @@
 import { type KQStringData, KQStringProcedure, type KQStringProcedureTreeElement } from '../../model';
 
-// A tree lives for one pass and its nodes never change, so the items of a node are lexed once for all the
+// A tree's nodes never change (passes on the same text share the tree), so the items of a node are lexed once for all the
 // rules the search tries on it; lexing long rows at every level is most of a search's work.
 const itemsByNode = new WeakMap<KQStringProcedureTreeElement, readonly KQStringData[]>();
 
@@ -8,7 +8,7 @@ const itemsByNode = new WeakMap<KQStringProcedureTreeElement, readonly KQStringD
 export function itemsOfNode(node: KQStringProcedureTreeElement): readonly KQStringData[] {
   let items = itemsByNode.get(node);
   if (!items) {
-    items = KQStringProcedure.stringToStringDataList(node.stringProcedure.string, node.stringProcedure.startPos);
+    items = KQStringProcedure.sharedStringDataList(node.stringProcedure.string, node.stringProcedure.startPos);
     itemsByNode.set(node, items);
   }
   return items;
