@@ -2,9 +2,9 @@ import { writeFileSync } from 'node:fs';
 import { Session } from 'node:inspector/promises';
 import { bench, describe } from 'vitest';
 import { KQSolver, SolverTrace } from '../src/solver';
+import { FUNCTION_TASKS } from '../src/solver/testing/corpusFunctionTasks';
 import { FunctionRoutedSolver } from '../src/solver/testing/functionRouting';
-import { FUNCTION_TASKS } from './functionTasks';
-import { SOLVER_CORPUS, WORST_CASE } from './solverCorpus';
+import { SOLVER_CORPUS, WORST_CASE } from '../src/solver/testing/solverCorpus';
 
 // A fixed load under the CPU profiler: every corpus family once, then the tasks the solver is slowest on. With
 // SOLVER_PROFILE set to a file name the profile of three rounds is written there (open it in a profiler, or
