@@ -22,7 +22,8 @@ const rootStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hi
  * entry fades out: the second tap of a double tap neither lands on the page coming in under the finger nor on
  * the tile that pushed it, and a double tap on a back arrow goes back one page.
  */
-const shieldStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// Above every page by its stacking order, yet first among them, so the top page stays the last child.
+const shieldStyle: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
 
 export interface NavigatorHostProps {
   /** The first page: it stays at the bottom of the stack for the life of the app. */
@@ -100,6 +101,7 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
   return (
     <NavigatorContext.Provider value={navigator}>
       <div style={rootStyle}>
+        {shielded && <div data-navigator-shield="" aria-hidden="true" style={shieldStyle} />}
         {layers.map((layer, index) => (
           <NavigatorLayer
             key={layer.entry.id}
@@ -113,7 +115,6 @@ export function NavigatorHost({ home, homeRouteName, observers, history, onStack
             onFadeIn={onFadeIn}
           />
         ))}
-        {shielded && <div data-navigator-shield="" aria-hidden="true" style={shieldStyle} />}
       </div>
     </NavigatorContext.Provider>
   );
