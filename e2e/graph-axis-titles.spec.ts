@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorAdded, TranslatorWords } from '../src/localisation';
+import { topLayer } from './support/app';
 
 // The function graph titles its axes in the page's language: "Oś X" and "Oś Y" on a Polish page.
 
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const graphCard = (page: Page) =>
   topLayer(page)
     .locator('[data-calculator-result] [data-card-frame]')

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { topLayer } from './support/app';
 import { untilStill } from './support/settle';
 
 // The production page under its Content-Security-Policy, and the head that search engines read.
 
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const tile = (page: Page, section: number, index: number) =>
   topLayer(page).locator('[data-subject-section]').nth(section).getByRole('button').nth(index);
 

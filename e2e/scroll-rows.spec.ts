@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { fontsLoaded, topLayer, topLayerOpaque } from './support/app';
+import { resultPage } from './support/calculator';
 
 // A row wider than its card scrolls sideways; it must show that it does: it fades out at each edge that cuts it.
 
@@ -12,13 +14,9 @@ const VIEWPORTS = [
   { width: 320, height: 568 },
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-
 async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-  await page.evaluate(() => document.fonts.ready);
+  await topLayerOpaque(page);
+  await fontsLoaded(page);
 }
 
 /** A screenshot with the row in the middle of the screen. */

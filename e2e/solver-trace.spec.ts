@@ -1,9 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { topLayer } from './support/app';
 
 // The production build keeps the solver's step traces out of the console: on a phone they cost the result page time.
-
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-GB' });
 
