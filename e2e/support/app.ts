@@ -25,6 +25,12 @@ export async function fontsLoaded(page: Page) {
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Waits until the page in view has faded fully in with its final fonts, so that a screenshot is the final one. */
+export async function topLayerDrawn(page: Page) {
+  await topLayerOpaque(page);
+  await fontsLoaded(page);
+}
+
 /** Collects the screen views that the app prints, one console line each, from now on. */
 export function collectScreenViews(page: Page): string[] {
   const views: string[] = [];
