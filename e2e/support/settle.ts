@@ -29,3 +29,12 @@ export async function untilStill(page: Page): Promise<void> {
   );
   await noAnimationRunning(page);
 }
+
+/** Waits until no page of the navigator's stack animates: every fade in or out has ended. */
+export async function noLayerFading(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-navigator-entry]')].every((layer) =>
+      layer.getAnimations().every((animation) => animation.playState !== 'running'),
+    ),
+  );
+}
