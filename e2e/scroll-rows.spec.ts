@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
-import { topLayer, topLayerDrawn } from './support/app';
+import { press, topLayer, topLayerDrawn } from './support/app';
 import { resultPage } from './support/calculator';
 
 // A row wider than its card scrolls sideways; it must show that it does: it fades out at each edge that cuts it.
@@ -87,7 +87,7 @@ async function openCalculator(page: Page, index: number) {
 }
 
 async function explained(page: Page, index: number, keys: readonly string[]) {
-  for (const key of [...keys, 'calculate']) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
+  await press(page, keys, 'calculate');
   await topLayerDrawn(page);
   await topLayer(page)
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
