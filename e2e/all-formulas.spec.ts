@@ -12,7 +12,7 @@ import {
 import { type OracleRow, PHYSICS_ORACLE, UNITS_OF } from '../src/formulas/physics/testing/physicsOracle';
 import { KalkunekUnitDefinition } from '../src/formulas/units';
 import { TranslatorCalculations, TranslatorWords } from '../src/localisation';
-import { topLayer } from './support/app';
+import { key, press, topLayer } from './support/app';
 import { noAnimationRunning } from './support/settle';
 
 // Every formula page, reached from the mathematics or physics page through its tile and its dialogs, runs one drawn
@@ -38,7 +38,6 @@ const PHYSICS_TILES: Readonly<Record<string, readonly [number, number]>> = {
 const formulaPage = (page: Page) => topLayer(page).locator('[data-formula]');
 const fields = (page: Page) => formulaPage(page).locator('[data-field-area]');
 const unitButtons = (page: Page, kind: 'input' | 'result') => formulaPage(page).locator(`[data-unit-button="${kind}"]`);
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const markupsOf = (views: Locator) =>
   views.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.markup ?? ''));
 
@@ -83,7 +82,7 @@ async function typeValue(page: Page, index: number, value: string) {
   await fields(page).nth(index).tap();
   await expect(page.locator('[data-inputer-screen]')).toBeVisible();
   const keys = ['clear', ...[...value].map((c) => (c === '.' ? 'dot' : `digit${c}`))];
-  for (const id of keys) await key(page, id).tap();
+  await press(page, keys);
   await key(page, 'save').tap();
   await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
   await expect(fields(page).nth(index).locator('[data-markup]')).toHaveAttribute(

@@ -10,7 +10,7 @@ import {
 } from '../src/formulas/physics/testing/physicsDraws';
 import { type OracleRow, PHYSICS_ORACLE, UNITS_OF } from '../src/formulas/physics/testing/physicsOracle';
 import { KalkunekUnitDefinition } from '../src/formulas/units';
-import { topLayer } from './support/app';
+import { key, press, topLayer } from './support/app';
 import { noAnimationRunning } from './support/settle';
 
 // The physics pages from the physics page's tiles and dialogs, typed with the on-screen keys, every unit chosen in
@@ -36,7 +36,6 @@ const PHYSICS_PAGE = { 'en-GB': 'Physics', 'pl-PL': 'Fizyka' } as const;
 const formulaPage = (page: Page) => topLayer(page).locator('[data-formula]');
 const fields = (page: Page) => formulaPage(page).locator('[data-field-area]');
 const unitButtons = (page: Page, kind: 'input' | 'result') => formulaPage(page).locator(`[data-unit-button="${kind}"]`);
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const markupsOf = (views: Locator) =>
   views.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.markup ?? ''));
 const dataLines = (page: Page) => markupsOf(topLayer(page).locator('[data-unit-values] [data-markup]'));
@@ -70,10 +69,6 @@ async function openFormula(page: Page, tail: string, locale: keyof typeof PHYSIC
   await expect(formulaPage(page)).toHaveAttribute('data-formula', PHYSICS + tail);
 }
 
-async function pressKeys(page: Page, keys: readonly string[]) {
-  for (const id of keys) await key(page, id).tap();
-}
-
 const digitKeys = (value: string) => [...value].map((c) => (c === '.' ? 'dot' : `digit${c}`));
 
 /** Taps the field, clears what it holds, types the value and saves. */
@@ -81,7 +76,7 @@ async function typeValue(page: Page, index: number, value: string) {
   await fields(page).nth(index).tap();
   await expect(page.locator('[data-inputer-screen]')).toBeVisible();
   await key(page, 'clear').tap();
-  await pressKeys(page, digitKeys(value));
+  await press(page, digitKeys(value));
   await key(page, 'save').tap();
   await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
   await expect(fields(page).nth(index).locator('[data-markup]')).toHaveAttribute(
@@ -234,7 +229,7 @@ test.describe('what the pupil may type', () => {
     await typeValue(page, 0, '5');
     await fields(page).nth(1).tap();
     await key(page, 'clear').tap();
-    await pressKeys(page, digitKeys('0.000000001'));
+    await press(page, digitKeys('0.000000001'));
     await key(page, 'save').tap();
     await expect(topLayer(page).locator('[data-reason-line]')).toHaveText([
       'A number can have at most 8 digits after the decimal point.',
@@ -242,7 +237,7 @@ test.describe('what the pupil may type', () => {
     await page.goBack();
     await expect(page.locator('[data-inputer-screen]')).toBeVisible();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit0', 'save']);
+    await press(page, ['digit0', 'save']);
     await calculate(page);
     await expect(topLayer(page).locator('[data-failed-calculation="error-step"]')).toHaveCount(1);
   });
@@ -251,11 +246,11 @@ test.describe('what the pupil may type', () => {
     await openFormula(page, 'Work.Work');
     await fields(page).nth(0).tap();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit9', 'power', ...digitKeys('99999'), 'save']);
+    await press(page, ['digit9', 'power', ...digitKeys('99999'), 'save']);
     await expect(topLayer(page).locator('[data-reason-line]')).toHaveText(['The exponent must be between -64 and 64.']);
     await page.goBack();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit9', 'power', 'digit6', 'digit4', 'save']);
+    await press(page, ['digit9', 'power', 'digit6', 'digit4', 'save']);
     await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
     await typeValue(page, 1, '1');
     await calculate(page);

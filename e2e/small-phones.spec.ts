@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
-import { layers, topLayer, topLayerDrawn } from './support/app';
+import { layers, press, topLayer, topLayerDrawn } from './support/app';
 
 // On a small phone every tile keeps its height and every caption stays whole, on one line: a caption too long for
 // the room beside the icon is drawn smaller. Checked on every page of tiles, in both languages.
@@ -268,9 +268,7 @@ for (const language of LANGUAGES) {
         await topLayerDrawn(page);
         await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
         await topLayerDrawn(page);
-        for (const key of ['digit2', 'plus', 'digit3', 'calculate']) {
-          await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-        }
+        await press(page, 'digit2', 'plus', 'digit3', 'calculate');
         const selection = topLayer(page).locator('[data-calculator-selection]');
         await expect(selection).toBeVisible();
         await topLayerDrawn(page);
