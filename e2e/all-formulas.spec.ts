@@ -12,6 +12,8 @@ import {
 import { type OracleRow, PHYSICS_ORACLE, UNITS_OF } from '../src/formulas/physics/testing/physicsOracle';
 import { KalkunekUnitDefinition } from '../src/formulas/units';
 import { TranslatorCalculations, TranslatorWords } from '../src/localisation';
+import { key, press, topLayer } from './support/app';
+import { noAnimationRunning } from './support/settle';
 
 // Every formula page, reached from the mathematics or physics page through its tile and its dialogs, runs one drawn
 // case: the values typed with the on-screen keys, every unit chosen in its dialog, the result line read from its
@@ -33,18 +35,11 @@ const PHYSICS_TILES: Readonly<Record<string, readonly [number, number]>> = {
   'Open.SelectList.Physics.Energy_Kinetic': [2, 3],
 };
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const formulaPage = (page: Page) => topLayer(page).locator('[data-formula]');
 const fields = (page: Page) => formulaPage(page).locator('[data-field-area]');
 const unitButtons = (page: Page, kind: 'input' | 'result') => formulaPage(page).locator(`[data-unit-button="${kind}"]`);
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const markupsOf = (views: Locator) =>
   views.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.markup ?? ''));
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 const dialogHolding = (command: string) =>
   SELECT_LIST_DIALOGS.find((dialog) => dialog.options.some((option) => option.command === command));
@@ -74,7 +69,7 @@ async function openFormula(page: Page, command: string, language: 0 | 1 = 0) {
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: place.subject[language], exact: true }).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', place.route);
-  await settled(page);
+  await noAnimationRunning(page, 'counted');
   await topLayer(page).locator('[data-subject-section]').nth(place.section).getByRole('button').nth(place.tile).tap();
   for (const option of place.options) {
     await page.getByRole('dialog').last().locator('[data-dialog-option]').nth(option).tap();
@@ -87,7 +82,7 @@ async function typeValue(page: Page, index: number, value: string) {
   await fields(page).nth(index).tap();
   await expect(page.locator('[data-inputer-screen]')).toBeVisible();
   const keys = ['clear', ...[...value].map((c) => (c === '.' ? 'dot' : `digit${c}`))];
-  for (const id of keys) await key(page, id).tap();
+  await press(page, keys);
   await key(page, 'save').tap();
   await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
   await expect(fields(page).nth(index).locator('[data-markup]')).toHaveAttribute(
@@ -281,7 +276,7 @@ for (const [locale, language] of [
     test.use({ locale });
     test.skip(!process.env.E2E_SHOTS, 'E2E_SHOTS names no folder');
     const shot = async (page: Page, name: string) => {
-      await settled(page);
+      await noAnimationRunning(page, 'counted');
       await page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}-${locale}.png` });
     };
 

@@ -1,10 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { layers } from './support/app';
 import { untilStill } from './support/settle';
 
 test.use({ baseURL: GALLERY_URL });
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
 
 function screenViews(page: Page): string[] {
   const views: string[] = [];

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { collectScreenViews, key, layers, press, topLayer } from './support/app';
+import { inputScreen, selectionPage } from './support/calculator';
 import { untilStill } from './support/settle';
 
 // The input screen typed on a phone: its on-screen keys, Calculate and Save, the error page, offline, and a
@@ -8,26 +10,12 @@ import { untilStill } from './support/settle';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
 const keyboardPage = (page: Page) => topLayer(page).locator('[data-keyboard-page]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
 const errorPage = (page: Page) => topLayer(page).locator('[data-show-screen="WidgetsList"]');
 const reasons = (page: Page) => errorPage(page).locator('[data-reason-line]');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 
 const EMPTY_ELEMENT = 'This element is empty. Insert any value or remove it.';
 const MATHEMATICS = { 'en-GB': 'Mathematics', 'pl-PL': 'Matematyka' } as const;
-
-function collectScreenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const match = /^screen_view: (.*)$/.exec(message.text());
-    if (match) views.push(match[1]);
-  });
-  return views;
-}
 
 async function openMathematics(page: Page, locale: keyof typeof MATHEMATICS = 'en-GB') {
   await page.goto('/');
@@ -39,10 +27,6 @@ async function openCalculator(page: Page, locale: keyof typeof MATHEMATICS = 'en
   await openMathematics(page, locale);
   await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
   await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-async function press(page: Page, ...keys: string[]) {
-  for (const id of keys) await key(page, id).tap();
 }
 
 async function expectEditor(page: Page, expression: string, cursor: number) {

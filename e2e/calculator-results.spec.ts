@@ -1,16 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorAdded, TranslatorErrors, TranslatorWords } from '../src/localisation';
+import { collectScreenViews, layers, press, topLayer } from './support/app';
+import { cardNames, cards, inputScreen, resultPage, selectionPage } from './support/calculator';
+import { noAnimationRunning } from './support/settle';
 
 // The calculator from Calculate on: the selection page, the result page with its cards, offline and back, typed
 // only with the on-screen keys on a phone.
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0 },
@@ -24,26 +20,6 @@ const LANGUAGES = [
 type Language = (typeof LANGUAGES)[number];
 const ENGLISH = LANGUAGES[0];
 
-function collectScreenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const match = /^screen_view: (.*)$/.exec(message.text());
-    if (match) views.push(match[1]);
-  });
-  return views;
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** From the main screen through Mathematics and its first tile, to the input screen at [line]{}. */
 async function openCalculator(page: Page, language: Language = ENGLISH) {
   await page.goto('/');
@@ -52,13 +28,6 @@ async function openCalculator(page: Page, language: Language = ENGLISH) {
   await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Calculator.Extended');
   await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-/** Taps the keys one by one, as a pupil does, each on the keyboard page in view. */
-async function press(page: Page, keys: readonly string[]) {
-  for (const key of keys) {
-    await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-  }
 }
 
 async function calculate(page: Page, keys: readonly string[]) {
@@ -70,9 +39,6 @@ async function openResult(page: Page, tile: string) {
   await selectionPage(page).getByRole('button', { name: tile, exact: true }).tap();
   await expect(resultPage(page)).toBeVisible();
 }
-
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-result-card')));
 
 /** What the last step card writes after its "=": the result as the pupil reads it. */
 async function lastResult(page: Page): Promise<string> {
@@ -87,7 +53,7 @@ const TWO_PLUS_THREE_TIMES_FOUR = ['digit2', 'plus', 'digit3', 'times', 'digit4'
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await settled(page);
+  await noAnimationRunning(page);
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
@@ -177,7 +143,7 @@ test('results of tasks typed key by key', async ({ page }) => {
 test('the selection and result pages go offline, and come back as they were', async ({ page, context }) => {
   await openCalculator(page);
   await calculate(page, TWO_PLUS_THREE_TIMES_FOUR);
-  await settled(page);
+  await noAnimationRunning(page);
 
   await context.setOffline(true);
   await expect(selectionPage(page).locator('[data-offline-page]')).toBeVisible();
@@ -236,7 +202,7 @@ test('a task past the step limit ends with the card that says so', async ({ page
 /** Runs axe on the page on top; every finding but the colour contrast of the app's fixed colours fails the test. */
 async function axeOnTop(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await settled(page);
+  await noAnimationRunning(page);
   const results = await new AxeBuilder({ page }).include('[data-navigator-entry]:last-child').analyze();
   const others = results.violations.filter((violation) => violation.id !== 'color-contrast');
   expect(

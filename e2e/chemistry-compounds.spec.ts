@@ -5,6 +5,7 @@ import type { CompoundRow } from '../src/chemistry/data/CompoundRow';
 import { COMPOUND_ROWS } from '../src/chemistry/data/compoundRows';
 import { ELEMENT_ROWS } from '../src/chemistry/data/elementRows';
 import { TranslatorChemistry } from '../src/localisation';
+import { layers, topLayer, topLayerOpaque } from './support/app';
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0, chemistry: 'Chemistry', molarMass: 'Molar mass', total: 'Total' },
@@ -82,17 +83,11 @@ const piecesText = (pieces: readonly FormulaPiece[]): string =>
     })
     .join('');
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const primaryScroll = (page: Page) => topLayer(page).locator('[data-primary-scroll]');
 const tiles = (page: Page) => topLayer(page).locator('[data-compound-tile]');
 
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-}
-
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await settled(page);
+  await topLayerOpaque(page);
   await page.evaluate(() => document.fonts.ready);
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
@@ -103,7 +98,7 @@ async function openList(page: Page, chemistry: string, list: (typeof LISTS)[numb
   await page.getByTestId('main-screen').getByRole('button', { name: chemistry, exact: true }).tap();
   await topLayer(page).locator('[data-subject-section]').nth(1).getByRole('button').nth(list.tile).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', list.route);
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 /** Taps a compound's tile in the list on screen, as a pupil would, and checks its page against the oracles. */
@@ -114,7 +109,7 @@ async function openCompound(page: Page, key: string, index: 0 | 1, total: string
   const position = await tile.getAttribute('data-compound-tile');
   await tile.getByRole('button').tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', `Chemistry.Chemical.Compound_ID.${position}`);
-  await settled(page);
+  await topLayerOpaque(page);
   const row = rowOf(key);
   const card = (n: number) => topLayer(page).locator(`[data-compound-card="${n}"]`);
   await expect(card(1)).toContainText(name);
@@ -140,7 +135,7 @@ async function back(page: Page, route: string) {
   await page.goBack();
   await expect(layers(page)).toHaveCount(3);
   await expect(topLayer(page)).toHaveAttribute('data-route-name', route);
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 for (const language of LANGUAGES) {

@@ -1,4 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { layers, topLayer, topLayerOpaque } from './support/app';
 
 const LANGUAGES = [
   {
@@ -24,25 +25,19 @@ const LISTS = [
   { tile: 2, route: 'Chemistry.Chemical.ElementsList_By_Symbol' },
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const primaryScroll = (page: Page) => topLayer(page).locator('[data-primary-scroll]');
 const tile = (page: Page, atomicNumber: number) => topLayer(page).locator(`[data-element-tile="${atomicNumber}"]`);
-
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-}
 
 async function openList(page: Page, chemistry: string, list: (typeof LISTS)[number]) {
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: chemistry, exact: true }).tap();
   await topLayer(page).locator('[data-subject-section]').first().getByRole('button').nth(list.tile).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', list.route);
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await settled(page);
+  await topLayerOpaque(page);
   await page.evaluate(() => document.fonts.ready);
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
@@ -53,7 +48,7 @@ async function openElement(page: Page, atomicNumber: number) {
   await tile(page, atomicNumber).scrollIntoViewIfNeeded();
   await tile(page, atomicNumber).getByRole('button').tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', `Chemistry.Chemical.Element_ID.${atomicNumber}`);
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 for (const language of LANGUAGES) {

@@ -1,4 +1,5 @@
 import { type CDPSession, expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { layers, topLayer, topLayerOpaque } from './support/app';
 import { untilStill } from './support/settle';
 
 const LANGUAGES = [
@@ -26,15 +27,9 @@ const TAPPED = [
   ['Lr', 103],
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const view = (page: Page) => topLayer(page).locator('[data-pan-zoom]');
 const content = (page: Page) => topLayer(page).locator('[data-pan-zoom-content]');
 const cell = (page: Page, atomicNumber: number) => topLayer(page).locator(`[data-periodic-cell="${atomicNumber}"]`);
-
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-}
 
 async function open(page: Page, chemistry: string, which: (typeof PAGES)[keyof typeof PAGES]) {
   await page.goto('/');
@@ -43,7 +38,7 @@ async function open(page: Page, chemistry: string, which: (typeof PAGES)[keyof t
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', which.route);
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
@@ -240,7 +235,7 @@ for (const language of LANGUAGES) {
       for (const [symbol, n] of TAPPED) {
         await cell(page, n).getByRole('button').tap();
         await expect(topLayer(page), symbol).toHaveAttribute('data-route-name', `Chemistry.Chemical.Element_ID.${n}`);
-        await settled(page);
+        await topLayerOpaque(page);
         const name = (language.names as Record<number, string>)[n];
         if (name) await expect(topLayer(page).locator(`[data-element-details="${n}"] > div`).first()).toHaveText(name);
         await expect(topLayer(page).locator(`[data-element-details="${n}"]`)).toBeVisible();

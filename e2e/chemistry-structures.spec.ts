@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorChemistry } from '../src/localisation';
+import { topLayer, topLayerOpaque } from './support/app';
 
 // The compound section's tiles, each with the compound it opens, then the pictures a reader may question.
 const SAMPLES = [
@@ -17,26 +18,21 @@ const SAMPLES = [
 const WIDE = 'eugenol';
 
 const nameOf = (key: string) => TranslatorChemistry[`chemical_compund_${key}` as keyof typeof TranslatorChemistry][0];
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const pictureCard = (page: Page) => topLayer(page).locator('[data-compound-card="3"] [data-card-elevation]');
-
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-}
 
 /** From the main screen, through the chemistry page and a compound list, to the compound's page. */
 async function openCompound(page: Page, tile: number, key: string) {
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: 'Chemistry', exact: true }).tap();
   await topLayer(page).locator('[data-subject-section]').nth(1).getByRole('button').nth(tile).tap();
-  await settled(page);
+  await topLayerOpaque(page);
   const entry = topLayer(page)
     .locator('[data-compound-tile]')
     .filter({ has: page.getByText(nameOf(key), { exact: true }) });
   await entry.scrollIntoViewIfNeeded();
   await entry.getByRole('button').tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', /^Chemistry\.Chemical\.Compound_ID\./);
-  await settled(page);
+  await topLayerOpaque(page);
   await pictureCard(page).scrollIntoViewIfNeeded();
 }
 

@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { layers } from './support/app';
 
 test.use({ baseURL: GALLERY_URL });
 
 const OFFLINE_TEXT = "You're offline, please connect to the Internet to use an app.";
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const layer = (page: Page, index: number) => layers(page).nth(index);
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { collectScreenViews, key, layers, topLayer } from './support/app';
 import { untilStill } from './support/settle';
 
 // The unit converter from the main screen, typed only with the on-screen keys. What each page draws is read from
@@ -11,8 +12,6 @@ const CATEGORIES = ['Length', 'Area', 'Volume', 'Time', 'Speed', 'Mass', 'Force'
 type Category = (typeof CATEGORIES)[number];
 const CONVERTER = { 'en-GB': 'Converter', 'pl-PL': 'Przelicznik' } as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const converterPage = (page: Page) => page.locator('[data-converter]');
 const field = (page: Page) => converterPage(page).locator('[data-field-area]');
 const fieldMarkup = (page: Page) => field(page).locator('[data-markup]');
@@ -20,16 +19,6 @@ const unitButton = (page: Page, kind: 'input' | 'result') =>
   converterPage(page).locator(`[data-unit-button="${kind}"]`);
 const unitDialog = (page: Page) => page.locator('[data-unit-dialog]');
 const resultLine = (page: Page) => topLayer(page).locator('[data-converter-result] [data-markup]');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
-
-function collectScreenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const match = /^screen_view: (.*)$/.exec(message.text());
-    if (match) views.push(match[1]);
-  });
-  return views;
-}
 
 async function openConverter(page: Page, category: Category, locale: keyof typeof CONVERTER = 'en-GB') {
   await page.goto('/');

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorCalculations, TranslatorWords } from '../src/localisation';
-import { untilStill } from './support/settle';
+import { layers, topLayer } from './support/app';
+import { noAnimationRunning, untilStill } from './support/settle';
 
 // The option dialogs in the production build: a tap on the dimmed area outside the card closes the dialog, and a
 // scrolled list never covers the title.
@@ -22,14 +23,8 @@ const LANGUAGES = [
 
 type Language = (typeof LANGUAGES)[number];
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const mainTile = (page: Page, caption: string) =>
   page.getByTestId('main-screen').getByRole('button', { name: caption, exact: true });
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 const DIALOGS = [
   {
@@ -46,7 +41,7 @@ const DIALOGS = [
     openPageBelow: async (page: Page, language: Language) => {
       await mainTile(page, language.mathematics).tap();
       await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Math');
-      await settled(page);
+      await noAnimationRunning(page, 'counted');
     },
     openDialog: async (page: Page) => {
       // The area section is the third; its first tile is the triangle.
@@ -96,7 +91,7 @@ for (const viewport of VIEWPORTS) {
           await dialogCase.openDialog(page, language);
           const dialog = page.getByRole('dialog');
           await expect(dialog.locator('[data-dialog-option]')).toHaveCount(dialogCase.options);
-          await settled(page);
+          await noAnimationRunning(page, 'counted');
           const box = await dialog.boundingBox();
           const card = await dialog.locator('[data-formula-dialog]').boundingBox();
           if (!box || !card) throw new Error('no dialog box');
@@ -142,7 +137,7 @@ for (const language of LANGUAGES) {
       const dialog = page.getByRole('dialog');
       await expect(dialog.locator('h2')).toHaveText(language.title, { useInnerText: false });
       await page.evaluate(() => document.fonts.ready);
-      await settled(page);
+      await noAnimationRunning(page, 'counted');
       const title = await dialog.locator('h2').boundingBox();
       if (!title) throw new Error('no title');
       // The title's box and a few pixels below it, where the options pass when they scroll.
@@ -153,7 +148,7 @@ for (const language of LANGUAGES) {
       await list.evaluate((element) => {
         element.scrollTop = element.scrollHeight;
       });
-      await settled(page);
+      await noAnimationRunning(page, 'counted');
       expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
       const after = await page.screenshot({ clip });
       expect(after.equals(before)).toBe(true);

@@ -1,21 +1,20 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { key, layers, topLayer } from './support/app';
+import { inputScreen } from './support/calculator';
 import { doubleTap, type Point } from './support/doubleTap';
+import { noLayerFading } from './support/settle';
 
 // A pupil's double tap, two real touches 60 to 250 ms apart, on something that closes a page or a dialog: the
 // second touch must neither close the page going away once more nor land on the page it uncovers.
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const routes = (page: Page) =>
   layers(page).evaluateAll((all) => all.map((layer) => layer.getAttribute('data-route-name')));
 const backArrow = (page: Page) => topLayer(page).locator('[data-app-bar] button');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const converterPage = (page: Page) => page.locator('[data-converter]');
 const formulaFields = (page: Page) => topLayer(page).locator('[data-formula] [data-field-area]');
 const inputUnit = (page: Page) => converterPage(page).locator('[data-unit-button="input"] [data-markup]');
 const unitDialog = (page: Page) => page.locator('[data-unit-dialog]');
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
 const MAX_ATTEMPTS = 4;
 const LANGUAGES = [
   { locale: 'en-GB', index: 0, converter: 'Converter' },
@@ -27,11 +26,7 @@ const ENGLISH = LANGUAGES[0];
 /** Every fade has ended and the app takes taps again: raw touches wait for nothing. */
 async function shown(page: Page) {
   await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-navigator-entry]')].every((layer) =>
-      layer.getAnimations().every((animation) => animation.playState !== 'running'),
-    ),
-  );
+  await noLayerFading(page);
 }
 
 async function start(page: Page) {

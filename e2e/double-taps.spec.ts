@@ -1,31 +1,26 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { key, layers, topLayer, topLayerOpaque } from './support/app';
+import { inputScreen } from './support/calculator';
 import { doubleTap } from './support/doubleTap';
+import { noLayerFading } from './support/settle';
 
 // A pupil's double tap, two real touches 60 to 400 ms apart: the first opens a page or a dialog, and the second
 // must neither land on what is fading in under the finger nor on the tile that opened it.
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const routes = (page: Page) =>
   layers(page).evaluateAll((all) => all.map((layer) => layer.getAttribute('data-route-name')));
 const sectionTile = (page: Page, section: number, tile: number) =>
   topLayer(page).locator('[data-subject-section]').nth(section).getByRole('button').nth(tile);
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const EN = 0;
 const MAX_ATTEMPTS = 4;
 
 /** The top entry is shown: its fade-in has ended. */
 async function shown(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+  await topLayerOpaque(page);
   // And the app takes taps again: raw touches wait for nothing.
   await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-navigator-entry]')].every((layer) =>
-      layer.getAnimations().every((animation) => animation.playState !== 'running'),
-    ),
-  );
+  await noLayerFading(page);
 }
 
 async function openMathematics(page: Page) {

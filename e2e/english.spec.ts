@@ -1,5 +1,6 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorEnglish } from '../src/localisation';
+import { layers, topLayer, topLayerOpaque } from './support/app';
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0, english: 'English' },
@@ -32,20 +33,16 @@ const SCREENSHOTS = new Set([
   'English.Conditionals.Conditional_0',
 ]);
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const sectionTile = (page: Page, section: number, tile: number) =>
   topLayer(page).locator('[data-subject-section]').nth(section).getByRole('button').nth(tile);
 const cardTexts = (page: Page) => topLayer(page).locator('[data-english-card-body] > div:last-child');
 const verbTiles = (page: Page) => topLayer(page).locator('[data-builder-item]');
-const settled = (page: Page) =>
-  expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
 
 async function openEnglishPage(page: Page, caption: string) {
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: caption, exact: true }).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'English');
-  await settled(page);
+  await topLayerOpaque(page);
 }
 
 /** A screenshot kept beside the test's results, to be looked at. */
@@ -92,7 +89,7 @@ for (const language of LANGUAGES) {
         await expect(topLayer(page)).toHaveAttribute('data-route-name', route);
         await expect(topLayer(page).locator('[data-show-screen="WidgetsList"]')).toBeVisible();
         await expect(cardTexts(page)).toHaveCount(cards);
-        await settled(page);
+        await topLayerOpaque(page);
         expect(await overflow(page)).toEqual([]);
         if (SCREENSHOTS.has(route)) {
           await attachScreenshot(page, testInfo, `${route} ${language.locale}`);
@@ -108,7 +105,7 @@ for (const language of LANGUAGES) {
       await openEnglishPage(page, language.english);
       await sectionTile(page, 0, 0).tap();
       await expect(topLayer(page)).toHaveAttribute('data-route-name', 'English.Tenses.Past.Simple');
-      await settled(page);
+      await topLayerOpaque(page);
       const scroll = topLayer(page).locator('[data-primary-scroll]');
       const { scrollHeight, clientHeight } = await scroll.evaluate((box) => ({
         scrollHeight: box.scrollHeight,
@@ -145,7 +142,7 @@ for (const language of LANGUAGES) {
       await expect(verbTiles(page)).toHaveCount(155);
       await expect(verbTiles(page).first()).toHaveText('arisearosearisen');
       await expect(verbTiles(page).last()).toHaveText('writewrotewritten');
-      await settled(page);
+      await topLayerOpaque(page);
       await attachScreenshot(page, testInfo, `${VERBS_ROUTE} ${language.locale}`);
 
       const cells = await verbTiles(page)

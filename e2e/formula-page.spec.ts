@@ -1,20 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { key, press, topLayer } from './support/app';
+import { inputScreen } from './support/calculator';
 
 // A formula page built from the blocks alone (the gallery's test page): three fields on length, time and area,
 // a result unit and Calculate. Typing uses only the on-screen keys.
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const testPage = (page: Page) => page.locator('[data-block-test-page]');
 const fields = (page: Page) => testPage(page).locator('[data-field-area]');
 const fieldMarkups = (page: Page) =>
   fields(page).evaluateAll((areas) =>
     areas.map((area) => area.querySelector<HTMLElement>('[data-markup]')?.dataset.markup ?? ''),
   );
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 
 const START = '[line]{[num]{0}}';
 const LABELS = ['[text]{d = }', '[text]{t = }', '[subscript]{[text]{A};[text]{0}}[text]{ = }'];
@@ -24,10 +23,6 @@ async function openTestPage(page: Page) {
   await page.goto(`${GALLERY_URL}/gallery.html`);
   await page.getByTestId('section-formula-page').getByRole('button', { name: 'Open the test formula page' }).tap();
   await expect(testPage(page)).toBeVisible();
-}
-
-async function press(page: Page, ...keys: string[]) {
-  for (const id of keys) await key(page, id).tap();
 }
 
 async function openField(page: Page, index: number, text: string) {

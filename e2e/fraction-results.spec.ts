@@ -1,72 +1,20 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { TranslatorSolver } from '../src/localisation';
+import { back, cardNames, cards, openCalculator, resultPage, solve, squeezed } from './support/calculator';
+import { noAnimationRunning } from './support/settle';
 
 // Fraction sums, roots and powers of fractions on the result page, with their card of other forms, typed only
 // with the on-screen keys on a phone.
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0 },
   { locale: 'pl-PL', index: 1 },
 ] as const;
 
-/** The drawn text without the zero-width spaces between its pieces and without white space. */
-const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
-
-async function openCalculator(page: Page, index: number) {
-  await page.goto('/');
-  await page
-    .getByTestId('main-screen')
-    .getByRole('button', { name: TranslatorWords.mathematics[index], exact: true })
-    .tap();
-  await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-async function press(page: Page, keys: readonly string[]) {
-  for (const key of keys) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-}
-
-/** Types the keys, checks what they typed, and opens the list with explanation. */
-async function solve(page: Page, index: number, keys: readonly string[], typed: string) {
-  await press(page, ['clear', ...keys]);
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', typed);
-  await press(page, ['calculate']);
-  await expect(selectionPage(page)).toBeVisible();
-  await selectionPage(page)
-    .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
-    .tap();
-  await expect(resultPage(page)).toBeVisible();
-}
-
-async function back(page: Page) {
-  await page.goBack();
-  await expect(selectionPage(page)).toBeVisible();
-  await page.goBack();
-  await expect(inputScreen(page)).toBeVisible();
-}
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** The end of the result page, where the last step and the card of other forms stand. */
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await settled(page);
+  await noAnimationRunning(page);
   await resultPage(page)
     .locator('[data-primary-scroll]')
     .evaluate((scroll) => {
@@ -75,9 +23,6 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
-
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-result-card')));
 
 /** The last step card's text, which ends on the result, and the alternative card's text. */
 async function endOf(page: Page) {

@@ -2,38 +2,17 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { fontsLoaded, press } from './support/app';
+import { back, cards, inputScreen, openCalculator, resultPage, selectionPage, squeezed } from './support/calculator';
+import { noAnimationRunning } from './support/settle';
 
 // Linear and quadratic functions and the equation check on the result page, typed only with the on-screen keys
 // on a phone: the function cards with their graphs, and the check card.
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0, language: 'en' },
   { locale: 'pl-PL', index: 1, language: 'pl' },
 ] as const;
-
-/** The drawn text without the zero-width spaces between its pieces and without white space. */
-const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
-
-async function openCalculator(page: Page, index: number) {
-  await page.goto('/');
-  await page
-    .getByTestId('main-screen')
-    .getByRole('button', { name: TranslatorWords.mathematics[index], exact: true })
-    .tap();
-  await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-async function press(page: Page, keys: readonly string[]) {
-  for (const key of keys) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-}
 
 /**
  * Types the keys, checks what they typed, and opens the list with explanation; returns the time from the
@@ -65,23 +44,9 @@ async function solve(page: Page, index: number, keys: readonly string[], typed: 
   return page.evaluate(() => (window as unknown as { firstCard: Promise<number> }).firstCard);
 }
 
-async function back(page: Page) {
-  await page.goBack();
-  await expect(selectionPage(page)).toBeVisible();
-  await page.goBack();
-  await expect(inputScreen(page)).toBeVisible();
-}
-
 async function settled(page: Page) {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await fontsLoaded(page);
+  await noAnimationRunning(page);
 }
 
 async function shoot(block: Locator, testInfo: TestInfo, name: string) {

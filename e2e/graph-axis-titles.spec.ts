@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorAdded, TranslatorWords } from '../src/localisation';
+import { press, topLayer } from './support/app';
 
 // The function graph titles its axes in the page's language: "Oś X" and "Oś Y" on a Polish page.
 
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const graphCard = (page: Page) =>
   topLayer(page)
     .locator('[data-calculator-result] [data-card-frame]')
@@ -21,7 +21,7 @@ async function openLinearGraph(page: Page, index: 0 | 1) {
     .tap();
   await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
   await expect(topLayer(page).locator('[data-inputer-screen]')).toHaveAttribute('data-procedure', '[line]{}');
-  for (const key of LINEAR_KEYS) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
+  await press(page, LINEAR_KEYS);
   await topLayer(page)
     .locator('[data-calculator-selection]')
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })

@@ -1,30 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { topLayer } from './support/app';
+import { cards, inputScreen, resultPage, selectionPage, squeezed } from './support/calculator';
+import { noAnimationRunning } from './support/settle';
 
 // Tasks typed on a hardware keyboard reach the result page as typed: brackets and letters are not dropped,
 // and a formula field ignores what it cannot hold, with a flash that shows the key was heard.
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-GB' });
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
 const keyboard = (page: Page) => topLayer(page).locator('[data-keyboard][data-keyboard-type]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
-const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
-
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 async function openCalculator(page: Page) {
   await page.goto('/');
@@ -72,7 +57,7 @@ test('a formula field ignores "(", a letter and "+", flashes for each, and keeps
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: TranslatorWords.physics[0], exact: true }).click();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Physics');
-  await settled(page);
+  await noAnimationRunning(page);
   // Work: its tile opens a dialog whose first option is a formula page.
   await topLayer(page).locator('[data-subject-section]').nth(2).getByRole('button').first().click();
   await page.getByRole('dialog').last().locator('[data-dialog-option]').first().click();

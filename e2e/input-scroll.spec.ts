@@ -1,14 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { key, topLayer } from './support/app';
+import { inputScreen } from './support/calculator';
 
 // A task longer than the phone is wide: the expression scrolls so that the cursor and the newest input stay in
 // view after every key, typed with the on-screen keys.
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, locale: 'en-GB' });
-
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 
 async function openCalculator(page: Page) {
   await page.goto('/');

@@ -1,14 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-// The screen views that the app prints, one console line each.
-function collectScreenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const match = /^screen_view: (.*)$/.exec(message.text());
-    if (match) views.push(match[1]);
-  });
-  return views;
-}
+import { collectScreenViews } from './support/app';
 
 const LANGUAGES = [
   {

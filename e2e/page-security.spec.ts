@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { press, topLayer } from './support/app';
 import { untilStill } from './support/settle';
 
 // The production page under its Content-Security-Policy, and the head that search engines read.
 
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 const tile = (page: Page, section: number, index: number) =>
   topLayer(page).locator('[data-subject-section]').nth(section).getByRole('button').nth(index);
 
@@ -43,9 +43,7 @@ test('the app runs under its security policy: fonts, pictures and a solved task,
     .tap();
   await tile(page, 0, 0).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Calculator.Extended');
-  for (const key of ['digit2', 'plus', 'digit3', 'calculate']) {
-    await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-  }
+  await press(page, 'digit2', 'plus', 'digit3', 'calculate');
   await topLayer(page)
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[0], exact: true })
     .tap();

@@ -1,18 +1,17 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { layers, topLayer, topLayerOpaque } from './support/app';
 
 // On the periodic table a pupil pans with a quick flick and taps a cell right after lifting the finger: the tap
 // opens the element, once, while the pan's own release opens nothing.
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const cell = (page: Page, atomicNumber: number) => topLayer(page).locator(`[data-periodic-cell="${atomicNumber}"]`);
 const PERIODIC_ROUTE = 'Chemistry.Table.Periodic';
 const routes = (page: Page) =>
   layers(page).evaluateAll((all) => all.map((layer) => layer.getAttribute('data-route-name')));
 
 async function shown(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+  await topLayerOpaque(page);
   // And the app takes taps again: raw touches wait for nothing.
   await expect(page.locator('[data-navigator-shield]')).toHaveCount(0);
 }

@@ -10,6 +10,8 @@ import {
 } from '../src/formulas/physics/testing/physicsDraws';
 import { type OracleRow, PHYSICS_ORACLE, UNITS_OF } from '../src/formulas/physics/testing/physicsOracle';
 import { KalkunekUnitDefinition } from '../src/formulas/units';
+import { key, press, topLayer } from './support/app';
+import { noAnimationRunning } from './support/settle';
 
 // The physics pages from the physics page's tiles and dialogs, typed with the on-screen keys, every unit chosen in
 // its dialog, and the result line read from its mark-up against the same oracle as the unit tests.
@@ -31,20 +33,13 @@ const TILES: Readonly<Record<string, readonly [number, number]>> = {
 };
 const PHYSICS_PAGE = { 'en-GB': 'Physics', 'pl-PL': 'Fizyka' } as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const formulaPage = (page: Page) => topLayer(page).locator('[data-formula]');
 const fields = (page: Page) => formulaPage(page).locator('[data-field-area]');
 const unitButtons = (page: Page, kind: 'input' | 'result') => formulaPage(page).locator(`[data-unit-button="${kind}"]`);
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 const markupsOf = (views: Locator) =>
   views.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).dataset.markup ?? ''));
 const dataLines = (page: Page) => markupsOf(topLayer(page).locator('[data-unit-values] [data-markup]'));
 const solvedLines = (page: Page) => markupsOf(topLayer(page).locator('[data-solved-part] [data-markup]'));
-
-async function settled(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 const dialogHolding = (command: string) =>
   SELECT_LIST_DIALOGS.find((dialog) => dialog.options.some((option) => option.command === command));
@@ -66,16 +61,12 @@ async function openFormula(page: Page, tail: string, locale: keyof typeof PHYSIC
   await page.goto('/');
   await page.getByTestId('main-screen').getByRole('button', { name: PHYSICS_PAGE[locale], exact: true }).tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Physics');
-  await settled(page);
+  await noAnimationRunning(page, 'counted');
   await topLayer(page).locator('[data-subject-section]').nth(place.section).getByRole('button').nth(place.tile).tap();
   for (const option of place.options) {
     await page.getByRole('dialog').last().locator('[data-dialog-option]').nth(option).tap();
   }
   await expect(formulaPage(page)).toHaveAttribute('data-formula', PHYSICS + tail);
-}
-
-async function pressKeys(page: Page, keys: readonly string[]) {
-  for (const id of keys) await key(page, id).tap();
 }
 
 const digitKeys = (value: string) => [...value].map((c) => (c === '.' ? 'dot' : `digit${c}`));
@@ -85,7 +76,7 @@ async function typeValue(page: Page, index: number, value: string) {
   await fields(page).nth(index).tap();
   await expect(page.locator('[data-inputer-screen]')).toBeVisible();
   await key(page, 'clear').tap();
-  await pressKeys(page, digitKeys(value));
+  await press(page, digitKeys(value));
   await key(page, 'save').tap();
   await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
   await expect(fields(page).nth(index).locator('[data-markup]')).toHaveAttribute(
@@ -198,7 +189,7 @@ for (const [locale, labels, title] of [
       await expect(topLayer(page)).toContainText(title);
       const first = await solvedLines(page);
       expect(first[1]).toBe('[text]{t = }[num]{3600}[text]{s}[text]{=}[num]{1}[text]{h}');
-      await settled(page);
+      await noAnimationRunning(page, 'counted');
       await page.screenshot({ path: `/tmp/e2e-27/shots/speed-time-result-${locale}.png` });
       await page.goBack();
       await expect(formulaPage(page)).toBeVisible();
@@ -217,10 +208,10 @@ for (const [locale, labels, title] of [
         if (tail === 'Energy_Kinetic.Mass')
           await chooseUnit(page, unitButtons(page, 'input').nth(1), 'Kilometers Per Hour');
         await chooseUnit(page, unitButtons(page, 'result').first(), result);
-        await settled(page);
+        await noAnimationRunning(page, 'counted');
         await page.screenshot({ path: `/tmp/e2e-27/shots/${tail}-page-${locale}.png` });
         await calculate(page);
-        await settled(page);
+        await noAnimationRunning(page, 'counted');
         await page.screenshot({ path: `/tmp/e2e-27/shots/${tail}-result-${locale}.png` });
         await topLayer(page)
           .locator('[data-solution-lines]')
@@ -238,7 +229,7 @@ test.describe('what the pupil may type', () => {
     await typeValue(page, 0, '5');
     await fields(page).nth(1).tap();
     await key(page, 'clear').tap();
-    await pressKeys(page, digitKeys('0.000000001'));
+    await press(page, digitKeys('0.000000001'));
     await key(page, 'save').tap();
     await expect(topLayer(page).locator('[data-reason-line]')).toHaveText([
       'A number can have at most 8 digits after the decimal point.',
@@ -246,7 +237,7 @@ test.describe('what the pupil may type', () => {
     await page.goBack();
     await expect(page.locator('[data-inputer-screen]')).toBeVisible();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit0', 'save']);
+    await press(page, ['digit0', 'save']);
     await calculate(page);
     await expect(topLayer(page).locator('[data-failed-calculation="error-step"]')).toHaveCount(1);
   });
@@ -255,11 +246,11 @@ test.describe('what the pupil may type', () => {
     await openFormula(page, 'Work.Work');
     await fields(page).nth(0).tap();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit9', 'power', ...digitKeys('99999'), 'save']);
+    await press(page, ['digit9', 'power', ...digitKeys('99999'), 'save']);
     await expect(topLayer(page).locator('[data-reason-line]')).toHaveText(['The exponent must be between -64 and 64.']);
     await page.goBack();
     await key(page, 'clear').tap();
-    await pressKeys(page, ['digit9', 'power', 'digit6', 'digit4', 'save']);
+    await press(page, ['digit9', 'power', 'digit6', 'digit4', 'save']);
     await expect(page.locator('[data-inputer-screen]')).toHaveCount(0);
     await typeValue(page, 1, '1');
     await calculate(page);
@@ -277,7 +268,7 @@ test('Calculate to the first frame of the result page, for the slowest row', asy
   await chooseUnit(page, unitButtons(page, 'result').first(), 'Kilometers Per Hour');
   const times: number[] = [];
   for (let run = 0; run < 10; run++) {
-    await settled(page);
+    await noAnimationRunning(page, 'counted');
     const measured = page.evaluate(
       () =>
         new Promise<number>((resolve) => {

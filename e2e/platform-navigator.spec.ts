@@ -1,10 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { layers } from './support/app';
 import { fadeInOf, opacitiesAlongLastFade, recordFades } from './support/fadeLog';
 
 test.use({ baseURL: GALLERY_URL });
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const historyDepth = (page: Page) => page.evaluate(() => history.state?.zadanixNavigatorDepth);
 
 test.beforeEach(async ({ page }) => {

@@ -1,11 +1,9 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorChemistry, TranslatorErrors, TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { key, topLayer } from './support/app';
 
 // The pages that show a mended Polish text, in both languages: the text the pupil reads is the table's, and in
 // Polish it is the mended one. A screenshot of each is kept.
-
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
-const key = (page: Page, id: string) => topLayer(page).locator(`[data-keyboard] [data-key="${id}"]`);
 
 async function openSubject(page: Page, subject: keyof typeof TranslatorWords, index: 0 | 1) {
   await page.goto('/');

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { layers } from './support/app';
 import { fadeInOf, recordFades } from './support/fadeLog';
 import { untilStill } from './support/settle';
 
 test.use({ baseURL: GALLERY_URL });
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
 const top = (page: Page) => layers(page).last();
 const command = (page: Page, text: string) =>
   page.getByTestId('section-router').getByRole('button', { name: text, exact: true });

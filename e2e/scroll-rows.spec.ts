@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { press, topLayer, topLayerDrawn } from './support/app';
+import { resultPage } from './support/calculator';
 
 // A row wider than its card scrolls sideways; it must show that it does: it fades out at each edge that cuts it.
 
@@ -12,19 +14,10 @@ const VIEWPORTS = [
   { width: 320, height: 568 },
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-  await page.evaluate(() => document.fonts.ready);
-}
-
 /** A screenshot with the row in the middle of the screen. */
 async function shoot(page: Page, testInfo: TestInfo, name: string, row: Locator) {
   await row.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await settled(page);
+  await topLayerDrawn(page);
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
@@ -88,19 +81,19 @@ async function openCalculator(page: Page, index: number) {
     .getByRole('button', { name: TranslatorWords.mathematics[index], exact: true })
     .tap();
   await expect(topLayer(page)).toHaveAttribute('data-route-name', 'Math');
-  await settled(page);
+  await topLayerDrawn(page);
   await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
   await expect(page.locator('[data-inputer-screen]')).toHaveAttribute('data-procedure', '[line]{}');
 }
 
 async function explained(page: Page, index: number, keys: readonly string[]) {
-  for (const key of [...keys, 'calculate']) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-  await settled(page);
+  await press(page, keys, 'calculate');
+  await topLayerDrawn(page);
   await topLayer(page)
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
     .tap();
   await expect(resultPage(page)).toBeVisible();
-  await settled(page);
+  await topLayerDrawn(page);
 }
 
 // 1 + 2 × 3 − 4 + 5 × 6 − … + 20 × 21: 21 numbers and 20 operators.
@@ -158,14 +151,14 @@ for (const language of LANGUAGES) {
         }, testInfo) => {
           await page.goto('/');
           await page.getByTestId('main-screen').getByRole('button', { name: language.chemistry, exact: true }).tap();
-          await settled(page);
+          await topLayerDrawn(page);
           await topLayer(page).locator('[data-subject-section]').first().getByRole('button').nth(2).tap();
-          await settled(page);
+          await topLayerDrawn(page);
           const tile = topLayer(page).locator(`[data-element-tile="${element}"]`);
           await tile.scrollIntoViewIfNeeded();
           await tile.getByRole('button').tap();
           await expect(topLayer(page)).toHaveAttribute('data-route-name', `Chemistry.Chemical.Element_ID.${element}`);
-          await settled(page);
+          await topLayerDrawn(page);
           const details = topLayer(page).locator(`[data-element-details="${element}"]`);
           await expectCutRowsFade(details);
           await expect(details.locator('[data-element-row="17"] [data-fading-scroll]')).toHaveAttribute(

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { layers, press, topLayer, topLayerDrawn } from './support/app';
 
 // On a small phone every tile keeps its height and every caption stays whole, on one line: a caption too long for
 // the room beside the icon is drawn smaller. Checked on every page of tiles, in both languages.
@@ -19,16 +20,8 @@ const SUBJECTS = [
   { route: 'English', caption: TranslatorWords.english },
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-
-async function settled(page: Page) {
-  await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
-  await page.evaluate(() => document.fonts.ready);
-}
-
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await settled(page);
+  await topLayerDrawn(page);
   const body = await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: false });
   await testInfo.attach(name, { body, contentType: 'image/png' });
 }
@@ -209,7 +202,7 @@ for (const language of LANGUAGES) {
             .getByRole('button', { name: subject.caption[language.index], exact: true })
             .tap();
           await expect(topLayer(page)).toHaveAttribute('data-route-name', subject.route);
-          await settled(page);
+          await topLayerDrawn(page);
           const tiles = topLayer(page).locator('[data-subject-section] button');
           const looks = await expectWholeCaptions(tiles, 0.055 * viewport.height);
           // A caption that fits keeps its size of 20.
@@ -239,7 +232,7 @@ for (const language of LANGUAGES) {
             .getByTestId('main-screen')
             .getByRole('button', { name: TranslatorWords.chemistry[language.index], exact: true })
             .tap();
-          await settled(page);
+          await topLayerDrawn(page);
           await topLayer(page)
             .locator('[data-subject-section]')
             .nth(list.section)
@@ -247,7 +240,7 @@ for (const language of LANGUAGES) {
             .nth(list.tile)
             .tap();
           await expect(topLayer(page)).toHaveAttribute('data-route-name', list.route);
-          await settled(page);
+          await topLayerDrawn(page);
           await shoot(page, testInfo, `${where} ${list.route}`);
           const found = await cutListTexts(page);
           const first = found.cut[0]?.split(':')[0] ?? found.smallest;
@@ -272,15 +265,13 @@ for (const language of LANGUAGES) {
           .getByTestId('main-screen')
           .getByRole('button', { name: TranslatorWords.mathematics[language.index], exact: true })
           .tap();
-        await settled(page);
+        await topLayerDrawn(page);
         await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
-        await settled(page);
-        for (const key of ['digit2', 'plus', 'digit3', 'calculate']) {
-          await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-        }
+        await topLayerDrawn(page);
+        await press(page, 'digit2', 'plus', 'digit3', 'calculate');
         const selection = topLayer(page).locator('[data-calculator-selection]');
         await expect(selection).toBeVisible();
-        await settled(page);
+        await topLayerDrawn(page);
         const looks = await expectWholeCaptions(
           selection.getByRole('button').filter({ has: page.locator('img') }),
           0.065 * viewport.height,
@@ -301,7 +292,7 @@ test.describe('a phone turned from narrow to wide', () => {
   test('a caption drawn smaller at 320 is drawn at its own size again once the screen is wide', async ({ page }) => {
     await openMain(page);
     await page.getByTestId('main-screen').getByRole('button', { name: 'Chemia', exact: true }).tap();
-    await settled(page);
+    await topLayerDrawn(page);
     const tile = topLayer(page).locator('[data-subject-section]').first().getByRole('button').nth(2);
     await expect(tile).toHaveText('Pierwiastki sortowane symbolem');
     const size = () => tile.locator('[data-tile-caption] > span').evaluate((line) => getComputedStyle(line).fontSize);

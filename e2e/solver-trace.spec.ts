@@ -1,9 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { press, topLayer } from './support/app';
 
 // The production build keeps the solver's step traces out of the console: on a phone they cost the result page time.
-
-const topLayer = (page: Page) => page.locator('[data-navigator-entry]').last();
 
 test.use({ viewport: { width: 360, height: 640 }, locale: 'en-GB' });
 
@@ -21,9 +20,7 @@ test('an explained quadratic prints no solving trace in the production build', a
   // x² − 3x + 2 = 0
   const x = ['lettersPage', 'letterx'];
   const keys = [...x, 'power', 'digit2', 'arrowRight', 'arrowRight', 'minus', 'digit3', ...x, 'plus', 'digit2'];
-  for (const key of [...keys, 'equals', 'digit0', 'calculate']) {
-    await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-  }
+  await press(page, keys, 'equals', 'digit0', 'calculate');
   await topLayer(page)
     .locator('[data-calculator-selection]')
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[0], exact: true })

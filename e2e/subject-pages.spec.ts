@@ -1,16 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { TranslatorCalculations } from '../src/localisation';
+import { collectScreenViews, layers, topLayer, topLayerOpaque } from './support/app';
 import { fadeInOf, recordFades } from './support/fadeLog';
-
-// The screen views that the app prints, one console line each.
-function collectScreenViews(page: Page): string[] {
-  const views: string[] = [];
-  page.on('console', (message) => {
-    const match = /^screen_view: (.*)$/.exec(message.text());
-    if (match) views.push(match[1]);
-  });
-  return views;
-}
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0, subjects: ['Mathematics', 'Physics', 'Chemistry', 'English'], converter: 'Converter' },
@@ -29,8 +20,6 @@ const SUBJECTS = [
   { route: 'English', sections: [4, 4, 4, 4, 1] },
 ] as const;
 
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
 const mainTile = (page: Page, caption: string) =>
   page.getByTestId('main-screen').getByRole('button', { name: caption, exact: true });
 const sections = (page: Page) => topLayer(page).locator('[data-subject-section]');
@@ -92,7 +81,7 @@ for (const language of LANGUAGES) {
           expect(tileHeight).toBeCloseTo(0.055 * viewport.height, 1);
           expect(await tilesFit(viewport.width, topLayer(page).locator('[data-subject-section] button'))).toEqual([]);
 
-          await expect.poll(() => topLayer(page).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+          await topLayerOpaque(page);
           await testInfo.attach(`${subject.route} top`, { body: await page.screenshot(), contentType: 'image/png' });
           await topLayer(page)
             .locator('main')

@@ -1,29 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
+import { press } from './support/app';
+import { cards, inputScreen, openCalculator, resultPage, selectionPage } from './support/calculator';
 
 // Sums whose numbers cancel around a signed bracket, and decimal counts beside a letter or a root, typed with the
 // keys on a phone: the pupil reads the value as the last result, not a sign run or the nothing-to-do card.
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
-
-async function openCalculator(page: Page) {
-  await page.goto('/');
-  await page
-    .getByTestId('main-screen')
-    .getByRole('button', { name: TranslatorWords.mathematics[0], exact: true })
-    .tap();
-  await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-async function press(page: Page, keys: readonly string[]) {
-  for (const key of keys) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-}
 
 /** What the last step card writes after its "=", without the zero-width spaces between its pieces. */
 async function lastResult(page: Page): Promise<string> {

@@ -1,59 +1,15 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
+import { back, cardNames, cards, openCalculator, resultPage, solve, squeezed } from './support/calculator';
+import { noAnimationRunning } from './support/settle';
 
 // Sums multiplied out, equations with a letter in a denominator solved plainly, a one-letter sum turned into
 // an equation, and equations the solver leaves alone, on the result page of a phone, typed with the keys.
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
-const topLayer = (page: Page) => layers(page).last();
-const inputScreen = (page: Page) => page.locator('[data-inputer-screen]');
-const selectionPage = (page: Page) => topLayer(page).locator('[data-calculator-selection]');
-const resultPage = (page: Page) => topLayer(page).locator('[data-calculator-result]');
-const cards = (page: Page) => resultPage(page).locator('[data-result-card]');
 
 const LANGUAGES = [
   { locale: 'en-GB', index: 0 },
   { locale: 'pl-PL', index: 1 },
 ] as const;
-
-/** The drawn text without the zero-width spaces between its pieces and without white space. */
-const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
-
-async function openCalculator(page: Page, index: number) {
-  await page.goto('/');
-  await page
-    .getByTestId('main-screen')
-    .getByRole('button', { name: TranslatorWords.mathematics[index], exact: true })
-    .tap();
-  await topLayer(page).locator('[data-subject-section]').first().getByRole('button').first().tap();
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', '[line]{}');
-}
-
-async function press(page: Page, keys: readonly string[]) {
-  for (const key of keys) await topLayer(page).locator(`[data-keyboard] [data-key="${key}"]`).tap();
-}
-
-/** Types the keys, checks what they typed, and opens the list with explanation. */
-async function solve(page: Page, index: number, keys: readonly string[], typed: string) {
-  await press(page, ['clear', ...keys]);
-  await expect(inputScreen(page)).toHaveAttribute('data-procedure', typed);
-  await press(page, ['calculate']);
-  await expect(selectionPage(page)).toBeVisible();
-  await selectionPage(page)
-    .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
-    .tap();
-  await expect(resultPage(page)).toBeVisible();
-}
-
-async function back(page: Page) {
-  await page.goBack();
-  await expect(selectionPage(page)).toBeVisible();
-  await page.goBack();
-  await expect(inputScreen(page)).toBeVisible();
-}
-
-const cardNames = (page: Page) =>
-  cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-result-card')));
 
 const cardText = async (page: Page, name: string) =>
   squeezed(
@@ -69,21 +25,10 @@ async function expectNoOverflow(page: Page) {
   for (const right of widths) expect(right).toBeLessThanOrEqual(360);
 }
 
-async function settled(page: Page) {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 /** The end of the result page, where the solution stands. */
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.evaluate(() => document.fonts.ready);
-  await settled(page);
+  await noAnimationRunning(page);
   await resultPage(page)
     .locator('[data-primary-scroll]')
     .evaluate((scroll) => {

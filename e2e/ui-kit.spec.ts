@@ -1,9 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { GALLERY_URL } from './galleryUrl';
+import { layers } from './support/app';
 
 test.use({ baseURL: GALLERY_URL });
-
-const layers = (page: Page) => page.locator('[data-navigator-entry]');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/gallery.html');
