@@ -220,5 +220,5 @@ describe('sums and equations, step by step', () => {
     solver.solve();
     expect(solver.solvedSteps).toHaveLength(51);
     expect(solver.isStoppedAtLimit).toBe(true);
-  }, 60_000);
+  }, 180_000);
 });

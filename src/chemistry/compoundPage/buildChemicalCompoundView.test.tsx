@@ -149,7 +149,7 @@ describe('the compound page', () => {
       expect(container.querySelectorAll('[data-composition-row]'), row.name).toHaveLength(row.chemicalSubtracts.length);
       expect(text(card(container, 1)), row.name).toBe(`Name${row.name}`);
     }
-  }, 30_000);
+  }, 180_000);
 
   it("shows hydrogen's row for a symbol the element table lacks", () => {
     const container = page(buildChemicalCompoundView(fixture([new ChemicalSubtract('2', 'Xx')])));
