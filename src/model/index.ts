@@ -18,4 +18,7 @@ export { KQStringProcedureTreeElement } from './procedureTree/KQStringProcedureT
 export * from './signed';
 export type { KQNestedSolverRun } from './solverPort';
 export { KQSolverPort } from './solverPort';
+export type { Color, FontWeight } from './styles/drawingTypes';
+export { KQStringDataStyle } from './styles/KQStringDataStyle';
+export { type DrawnSpan, type ProcedureTreeNode, RangeStyle } from './styles/RangeStyle';
 export * from './tree';

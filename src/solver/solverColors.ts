@@ -1,4 +1,4 @@
-import type { Color } from '../ui';
+import type { Color } from '../model';
 
 /** The material colours of the solver's sections. */
 export const SolverColors = {

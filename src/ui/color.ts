@@ -1,5 +1,6 @@
-/** A colour as the toolkit writes it: 0xAARRGGBB. */
-export type Color = number;
+import type { Color } from '../model/styles/drawingTypes';
+
+export type { Color };
 
 /** The CSS form of a colour. */
 export function cssColor(color: Color): string {

@@ -1,3 +1,5 @@
+export { KQStringDataStyle } from '../model/styles/KQStringDataStyle';
+export { type DrawnSpan, type ProcedureTreeNode, RangeStyle } from '../model/styles/RangeStyle';
 export { AppLanguageContext, useAppLanguage } from './appLanguage';
 export type { BuildCardOptions } from './builders/buildCard';
 export type { BuildCardTitledOptions } from './builders/buildCardTitled';
@@ -37,8 +39,6 @@ export {
   startScreenSizeRecording,
   useScreenPhoneSize,
 } from './screen/screenPhoneSize';
-export { KQStringDataStyle } from './styles/KQStringDataStyle';
-export { type DrawnSpan, type ProcedureTreeNode, RangeStyle } from './styles/RangeStyle';
 export { type BoxBorder, boxBorderCss, type FontWeight, type TextStyle, textStyleCss } from './textStyle';
 export {
   KQExtendedCalculatorSelectButton,

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
+import type { FontWeight } from '../model/styles/drawingTypes';
 import { cssFontFamily, type FontFamily } from '../platform';
 import { type Color, cssColor } from './color';
 
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+export type { FontWeight } from '../model/styles/drawingTypes';
 
 /** How a text is drawn: family, size in CSS pixels, colour and weight. */
 export interface TextStyle {

@@ -5,6 +5,7 @@ import type { StepSolvedError } from '../records/StepSolvedError';
 import { CardColors } from './cardColors';
 import { cardSurfaceStyle, cardTextStyle, HEADER_ROW_STYLE, outerBoxStyle } from './cardStyles';
 import { StartColumn } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 const ELEVATION = 8;
 

@@ -8,6 +8,7 @@ import { CARD_FRAME_LOOKS } from './cardFrameLooks';
 import { blankHeader } from './cardHeaders';
 import { CENTRED_COLUMN_STYLE, cardTextStyle, outerBoxStyle } from './cardStyles';
 import { buildFrameCard } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 const ruleStyle: CSSProperties = {
   flex: 'none',

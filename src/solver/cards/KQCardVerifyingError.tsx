@@ -7,6 +7,7 @@ import { CardColors } from './cardColors';
 import { CENTRED_COLUMN_STYLE, cardSurfaceStyle, cardTextStyle } from './cardStyles';
 import { drawnPlain } from './drawnPlain';
 import { StartColumn } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 /** What the card reads of one input error: its translated message and the whole checked expression. */
 export interface CardVerifyingError {

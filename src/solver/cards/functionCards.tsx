@@ -7,6 +7,7 @@ import { CARD_FRAME_LOOKS } from './cardFrameLooks';
 import { blankHeader } from './cardHeaders';
 import { outerBoxStyle } from './cardStyles';
 import { buildTitledCardFrame } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 const SPACER_HEIGHT = 50;
 

@@ -6,6 +6,7 @@ import type { StepSolvedEquationSolveTheEquation } from '../records/StepSolvedEq
 import { CARD_FRAME_LOOKS } from './cardFrameLooks';
 import { blankHeader } from './cardHeaders';
 import { buildTitledCardFrame } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 /** Another way to write the result. */
 export function KQCardAlternative({ stepSolved }: { stepSolved: StepSolvedAlternative }) {

@@ -6,6 +6,7 @@ import { CARD_FRAME_LOOKS } from './cardFrameLooks';
 import { blankHeader, stepHeader } from './cardHeaders';
 import { drawnPlain } from './drawnPlain';
 import { buildTitledCardFrame } from './TitledCardFrame';
+import '../sections/installStepViews';
 
 export interface KQCardStepSimpleIntroProps {
   /** The task as the solver was given it. */

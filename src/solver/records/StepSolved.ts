@@ -1,3 +1,6 @@
+import { type DrawnView, StepViewPort } from '../stepData/drawPort';
+import type { StepView } from '../stepData/stepView';
+
 /**
  * One step the solver took: its number, how the solving loop treats it, and a type value that tells the loop
  * whether solving stops. The type values are compared only with each other and never shown.
@@ -35,6 +38,22 @@ export abstract class StepSolved {
     this.isHidden = isHidden;
     this.doNotRegisterInSolvingList = doNotRegisterInSolvingList;
     this.type = type;
+  }
+
+  #drawn: Map<StepView, DrawnView> | undefined;
+
+  /** A view of the record, drawn when first read; a solve that nobody shows draws nothing. */
+  protected drawnView(view: StepView): DrawnView;
+  protected drawnView(view: StepView | null): DrawnView | null;
+  protected drawnView(view: StepView | null): DrawnView | null {
+    if (view === null) return null;
+    this.#drawn ??= new Map();
+    let drawn = this.#drawn.get(view);
+    if (drawn === undefined) {
+      drawn = StepViewPort.draw(view);
+      this.#drawn.set(view, drawn);
+    }
+    return drawn;
   }
 
   get isError(): boolean {

@@ -1,12 +1,17 @@
-import type { KQStepSectionElement } from '../sections/KQStepSection';
+import type { DrawnView } from '../stepData/drawPort';
+import type { SectionView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
 /** The check of a numeric equation; it ends the regular part. */
 export class StepSolvedEquationCheck extends StepSolved {
-  readonly sectionWidget: KQStepSectionElement;
+  readonly views: { readonly sectionWidget: SectionView };
 
-  constructor(fields: { sectionWidget: KQStepSectionElement; currentStepIndex: number }) {
+  constructor(fields: { sectionWidget: SectionView; currentStepIndex: number }) {
     super(fields.currentStepIndex, false, true, StepSolved.STEPSOLVED_TYPE_EQUATION_CHECK);
-    this.sectionWidget = fields.sectionWidget;
+    this.views = { sectionWidget: fields.sectionWidget };
+  }
+
+  get sectionWidget(): DrawnView {
+    return this.drawnView(this.views.sectionWidget);
   }
 }

@@ -1,24 +1,40 @@
-import type { ReactElement } from 'react';
+import type { DrawnView } from '../stepData/drawPort';
+import type { GraphView, StepView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
-export interface StepSolvedEquationLinearFunctionFields {
-  findValueColumn: ReactElement;
-  linearFunctionColumn: ReactElement;
+export interface StepSolvedEquationLinearFunctionViews {
+  readonly findValueColumn: StepView;
+  readonly linearFunctionColumn: StepView;
   /** A box holding the line plot. */
-  graphContainer: ReactElement;
+  readonly graphContainer: GraphView;
+}
+
+export interface StepSolvedEquationLinearFunctionFields extends StepSolvedEquationLinearFunctionViews {
   currentStepIndex: number;
 }
 
 /** A linear function with its value, its facts and its graph; it ends the regular part. */
 export class StepSolvedEquationLinearFunction extends StepSolved {
-  readonly findValueColumn: ReactElement;
-  readonly linearFunctionColumn: ReactElement;
-  readonly graphContainer: ReactElement;
+  readonly views: StepSolvedEquationLinearFunctionViews;
 
   constructor(fields: StepSolvedEquationLinearFunctionFields) {
     super(fields.currentStepIndex, false, true, StepSolved.STEPSOLVED_TYPE_EQUATION_LINEAR_FUNCTION);
-    this.findValueColumn = fields.findValueColumn;
-    this.linearFunctionColumn = fields.linearFunctionColumn;
-    this.graphContainer = fields.graphContainer;
+    this.views = {
+      findValueColumn: fields.findValueColumn,
+      linearFunctionColumn: fields.linearFunctionColumn,
+      graphContainer: fields.graphContainer,
+    };
+  }
+
+  get findValueColumn(): DrawnView {
+    return this.drawnView(this.views.findValueColumn);
+  }
+
+  get linearFunctionColumn(): DrawnView {
+    return this.drawnView(this.views.linearFunctionColumn);
+  }
+
+  get graphContainer(): DrawnView {
+    return this.drawnView(this.views.graphContainer);
   }
 }

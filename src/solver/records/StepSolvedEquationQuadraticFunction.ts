@@ -1,36 +1,57 @@
-import type { ReactElement } from 'react';
+import type { DrawnView } from '../stepData/drawPort';
+import type { GraphView, StepView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
-export interface StepSolvedEquationQuadraticFunctionFields {
-  mainInfoColumn: ReactElement;
-  findDeltaColumn: ReactElement;
-  findX0Column: ReactElement | null;
-  findX1Column: ReactElement | null;
-  findX2Column: ReactElement | null;
-  functionFormsColumn: ReactElement | null;
+export interface StepSolvedEquationQuadraticFunctionViews {
+  readonly mainInfoColumn: StepView;
+  readonly findDeltaColumn: StepView;
+  readonly findX0Column: StepView | null;
+  readonly findX1Column: StepView | null;
+  readonly findX2Column: StepView | null;
+  readonly functionFormsColumn: StepView | null;
   /** A box holding the plot. */
-  graphContainer: ReactElement;
+  readonly graphContainer: GraphView;
+}
+
+export interface StepSolvedEquationQuadraticFunctionFields extends StepSolvedEquationQuadraticFunctionViews {
   currentStepIndex: number;
 }
 
 /** A quadratic function with delta, roots, forms and graph; it ends the regular part. */
 export class StepSolvedEquationQuadraticFunction extends StepSolved {
-  readonly mainInfoColumn: ReactElement;
-  readonly findDeltaColumn: ReactElement;
-  readonly findX0Column: ReactElement | null;
-  readonly findX1Column: ReactElement | null;
-  readonly findX2Column: ReactElement | null;
-  readonly functionFormsColumn: ReactElement | null;
-  readonly graphContainer: ReactElement;
+  readonly views: StepSolvedEquationQuadraticFunctionViews;
 
   constructor(fields: StepSolvedEquationQuadraticFunctionFields) {
     super(fields.currentStepIndex, false, true, StepSolved.STEPSOLVED_TYPE_EQUATION_QUADRATIC_FUNCTION);
-    this.mainInfoColumn = fields.mainInfoColumn;
-    this.findDeltaColumn = fields.findDeltaColumn;
-    this.findX0Column = fields.findX0Column;
-    this.findX1Column = fields.findX1Column;
-    this.findX2Column = fields.findX2Column;
-    this.functionFormsColumn = fields.functionFormsColumn;
-    this.graphContainer = fields.graphContainer;
+    const { currentStepIndex: _, ...views } = fields;
+    this.views = views;
+  }
+
+  get mainInfoColumn(): DrawnView {
+    return this.drawnView(this.views.mainInfoColumn);
+  }
+
+  get findDeltaColumn(): DrawnView {
+    return this.drawnView(this.views.findDeltaColumn);
+  }
+
+  get findX0Column(): DrawnView | null {
+    return this.drawnView(this.views.findX0Column);
+  }
+
+  get findX1Column(): DrawnView | null {
+    return this.drawnView(this.views.findX1Column);
+  }
+
+  get findX2Column(): DrawnView | null {
+    return this.drawnView(this.views.findX2Column);
+  }
+
+  get functionFormsColumn(): DrawnView | null {
+    return this.drawnView(this.views.functionFormsColumn);
+  }
+
+  get graphContainer(): DrawnView {
+    return this.drawnView(this.views.graphContainer);
   }
 }

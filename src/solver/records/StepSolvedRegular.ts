@@ -1,12 +1,17 @@
-import type { KQStepSectionElement } from '../sections/KQStepSection';
+import type { DrawnView } from '../stepData/drawPort';
+import type { SectionView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
-export interface StepSolvedRegularFields {
-  explanationWidget: KQStepSectionElement;
-  focusWidget: KQStepSectionElement;
+/** The three sections of a regular step, as data. */
+export interface StepSolvedRegularViews {
+  readonly focusWidget: SectionView;
+  readonly explanationWidget: SectionView;
+  readonly solvedWidget: SectionView;
+}
+
+export interface StepSolvedRegularFields extends StepSolvedRegularViews {
   /** The whole expression after the step. */
   solvedString: string;
-  solvedWidget: KQStepSectionElement;
   currentStepIndex: number;
   isHidden?: boolean;
   doNotRegisterInSolvingList?: boolean;
@@ -15,9 +20,7 @@ export interface StepSolvedRegularFields {
 /** A rewrite that lets solving go on: the focus, the explanation and the written-down result. */
 export class StepSolvedRegular extends StepSolved {
   readonly solvedString: string;
-  readonly focusWidget: KQStepSectionElement;
-  readonly explanationWidget: KQStepSectionElement;
-  readonly solvedWidget: KQStepSectionElement;
+  readonly views: StepSolvedRegularViews;
 
   constructor(fields: StepSolvedRegularFields) {
     super(
@@ -27,8 +30,22 @@ export class StepSolvedRegular extends StepSolved {
       StepSolved.STEPSOLVED_TYPE_REGULAR,
     );
     this.solvedString = fields.solvedString;
-    this.focusWidget = fields.focusWidget;
-    this.explanationWidget = fields.explanationWidget;
-    this.solvedWidget = fields.solvedWidget;
+    this.views = {
+      focusWidget: fields.focusWidget,
+      explanationWidget: fields.explanationWidget,
+      solvedWidget: fields.solvedWidget,
+    };
+  }
+
+  get focusWidget(): DrawnView {
+    return this.drawnView(this.views.focusWidget);
+  }
+
+  get explanationWidget(): DrawnView {
+    return this.drawnView(this.views.explanationWidget);
+  }
+
+  get solvedWidget(): DrawnView {
+    return this.drawnView(this.views.solvedWidget);
   }
 }

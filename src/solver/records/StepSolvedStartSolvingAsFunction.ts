@@ -1,12 +1,17 @@
-import type { ReactElement } from 'react';
+import type { DrawnView } from '../stepData/drawPort';
+import type { StepView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
 /** The equation turned into a function; solving goes on after it, and its expression is registered. */
 export class StepSolvedStartSolvingAsFunction extends StepSolved {
-  readonly convertToEquationColumn: ReactElement;
+  readonly views: { readonly convertToEquationColumn: StepView };
 
-  constructor(fields: { convertToEquationColumn: ReactElement; currentStepIndex: number }) {
+  constructor(fields: { convertToEquationColumn: StepView; currentStepIndex: number }) {
     super(fields.currentStepIndex, false, false, StepSolved.STEPSOLVED_TYPE_START_SOLVING_AS_FUNCTION);
-    this.convertToEquationColumn = fields.convertToEquationColumn;
+    this.views = { convertToEquationColumn: fields.convertToEquationColumn };
+  }
+
+  get convertToEquationColumn(): DrawnView {
+    return this.drawnView(this.views.convertToEquationColumn);
   }
 }

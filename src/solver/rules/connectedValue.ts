@@ -12,6 +12,7 @@ import {
 } from '../../model';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
+import type { StepView } from '../stepData/stepView';
 import { buildRegularStep, ExplanationLines } from '../template';
 import { signsBeforeElement } from '../writers/exactZero';
 import { connectedRootValue, wholeRootDegree } from './connectedValueNumber';
@@ -113,7 +114,7 @@ export function stepRegularConnectedValueRootSimplifiedToNumber(
   const root = oneRoot(product).toString();
   const outside = KQStringNumeric.byStringNumber(oneRoot(product).simplifyRoot().outside, 0).toString();
   let number = outside;
-  let secondLine = ExplanationLines.empty();
+  let secondLine: StepView = ExplanationLines.empty();
   if (product.countOtherThanOne) {
     const times = `${product.signs}${product.parameterCount}${MULTIPLY}${outside}`;
     number = nestedResult(solver, times).text;

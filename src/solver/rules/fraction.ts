@@ -7,6 +7,7 @@ import {
   KQStringCalculations,
   KQStringConnectedValue,
   KQStringData,
+  KQStringDataStyle,
   KQStringFraction,
   type KQStringNumeric,
   KQStringParameterData,
@@ -14,8 +15,8 @@ import {
   KQStringProcedure,
   type KQStringProcedureTreeElement,
   KQStringRoot,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { isDivisorZero } from '../divisorZero';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';

@@ -3,13 +3,14 @@
 import { TranslatorSolver } from '../../localisation';
 import {
   KQStringBrackets,
+  KQStringDataStyle,
   type KQStringFraction,
   type KQStringNumeric,
   type KQStringParameterData,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { shouldBracketsBePlacedForMultiValue } from '../dispatch/nodeHelpers';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { readArithmeticValue } from '../solverLimits';

@@ -1,6 +1,5 @@
 // Fraction multiplication and division: a product with a fraction becomes one fraction, and a quotient by a
 // fraction becomes a product with the inverted fraction.
-import type { ReactNode } from 'react';
 import { type TranslationEntry, TranslatorSolver } from '../../localisation';
 import {
   KQStringBrackets,
@@ -11,6 +10,7 @@ import {
 } from '../../model';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
+import type { StepView } from '../stepData/stepView';
 import { buildRegularStep, ExplanationLines } from '../template';
 import { FractionFormulas, PRODUCT_SIGN_RULE } from './fractionFormulas';
 import { withoutSigns } from './nodeReading';
@@ -31,7 +31,7 @@ function factorOf(part: KQStringParameterDataCollection, text: string): string {
 }
 
 /** The result signs and the sign block (or an empty line) of a product, by its factors' signs. */
-function productSigns(left: string, right: string): { signs: string; block: ReactNode } {
+function productSigns(left: string, right: string): { signs: string; block: StepView } {
   const row = PRODUCT_SIGN_RULE.find((entry) => entry.left === left && entry.right === right);
   if (!row) return { signs: '', block: ExplanationLines.empty() };
   return {
@@ -54,7 +54,7 @@ function workedLine(operation: string, first: string, solved: string | null): st
 function productStep(
   solver: KQSolver,
   node: KQStringProcedureTreeElement,
-  parts: { operation: string; signs: string; block: ReactNode; text: TranslationEntry },
+  parts: { operation: string; signs: string; block: StepView; text: TranslationEntry },
   formula: string,
   first: string,
   solved: string | null,
@@ -161,7 +161,7 @@ function inversion(
   node: KQStringProcedureTreeElement,
   dividend: KQStringParameterData,
   divisor: KQStringFraction,
-  lines: readonly ReactNode[],
+  lines: readonly StepView[],
 ): StepSolvedRegular {
   return buildRegularStep(solver, {
     node,

@@ -4,6 +4,7 @@ import { TranslatorSolver } from '../../localisation';
 import {
   KQStringCalculations,
   KQStringConnectedValue,
+  KQStringDataStyle,
   KQStringNumeric,
   KQStringObjectLetter,
   KQStringParameterData,
@@ -12,8 +13,8 @@ import {
   KQStringProcedure,
   type KQStringProcedureTreeElement,
   KQStringRoot,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { isDivisorZero } from '../divisorZero';
 import type { StepSolved } from '../records/StepSolved';
 import { readArithmeticValue, SOLVER_MAX_ROOT_DEGREE } from '../solverLimits';

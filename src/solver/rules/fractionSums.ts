@@ -4,6 +4,7 @@ import { type TranslationEntry, TranslatorSolver } from '../../localisation';
 import {
   KQStringCalculations,
   KQStringConnectedValue,
+  KQStringDataStyle,
   type KQStringFraction,
   KQStringNumeric,
   KQStringObjectLetter,
@@ -11,12 +12,13 @@ import {
   KQStringParameterDataCollection,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { isDivisorZero } from '../divisorZero';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
 import { readArithmeticValue } from '../solverLimits';
+import type { StepView } from '../stepData/stepView';
 import { buildRegularStep, ExplanationLines } from '../template';
 import { instantSolution } from './fractionProducts';
 import { stepRegularErrorZeroInDenominator } from './fractionZeroDenominator';
@@ -190,7 +192,7 @@ function expanded(solver: KQSolver, f: KQStringFraction, factor: string | null) 
 function commonDenominatorStep(
   solver: KQSolver,
   node: KQStringProcedureTreeElement,
-  lines: ReturnType<typeof ExplanationLines.text>[],
+  lines: StepView[],
   replacement: string,
 ): StepSolved {
   return buildRegularStep(solver, { node, replacement, lines });

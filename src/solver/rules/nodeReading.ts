@@ -1,6 +1,11 @@
 import type { TranslationEntry } from '../../localisation';
-import { KQStringParameterData, KQStringProcedure, type KQStringProcedureTreeElement } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
+import {
+  KQStringDataStyle,
+  KQStringParameterData,
+  KQStringProcedure,
+  type KQStringProcedureTreeElement,
+  RangeStyle,
+} from '../../model';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
 

@@ -4,12 +4,13 @@ import { type TranslationEntry, TranslatorSolver } from '../../localisation';
 import {
   KQStringCalculations,
   KQStringData,
+  KQStringDataStyle,
   type KQStringNumeric,
   KQStringParameterData,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import { itemsOfNode } from '../engine/nodeItems';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';

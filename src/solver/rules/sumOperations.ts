@@ -4,13 +4,14 @@ import { type TranslationEntry, TranslatorSolver } from '../../localisation';
 import {
   KQStringBrackets,
   KQStringConnectedValue,
+  KQStringDataStyle,
   KQStringFraction,
   KQStringMultiValue,
   KQStringParameterData,
   KQStringProcedure,
   type KQStringProcedureTreeElement,
+  RangeStyle,
 } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
 import {
   isGivenStringZero,
   shouldBracketsBePlacedForMultiValue,

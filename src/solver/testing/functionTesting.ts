@@ -1,12 +1,11 @@
 // Helpers of the function steps' tests: equations built from mark-up, solves through the routing, the rows of a
 // record's columns and the points handed to its plot.
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { KQStringEquation, KQStringParameterData } from '../../model';
-import type { LinePlotViewProps } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationCheck } from '../records/StepSolvedEquationCheck';
 import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
 import { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
+import type { GraphView, StepView } from '../stepData/stepView';
 import { FunctionRoutedSolver } from './functionRouting';
 import { contentsOf } from './solverTesting';
 
@@ -34,29 +33,17 @@ export function routedSolve(input: string): KQSolver {
 }
 
 /** The drawn mark-up of a column's expression rows, in order. */
-export function rowsOf(column: ReactNode): string[] {
+export function rowsOf(column: StepView | null): string[] {
   return contentsOf(column).markups;
 }
 
-export function captionsOf(column: ReactNode): string[] {
+export function captionsOf(column: StepView | null): string[] {
   return contentsOf(column).texts;
 }
 
-/** The props of the line plot a graph container holds. */
-export function plotOf(container: ReactElement): LinePlotViewProps {
-  let found: LinePlotViewProps | null = null;
-  const visit = (node: unknown): void => {
-    if (found || !isValidElement(node)) return;
-    const props = node.props as Record<string, unknown>;
-    if (Array.isArray(props.points) && typeof props.closed === 'boolean') found = props as unknown as LinePlotViewProps;
-    else {
-      const children = props.children;
-      (Array.isArray(children) ? children : [children]).forEach(visit);
-    }
-  };
-  visit(container);
-  if (!found) throw new Error('no line plot in the graph container');
-  return found;
+/** The points and the shape of the line plot a graph container holds. */
+export function plotOf(container: GraphView): { points: GraphView['points']; closed: boolean } {
+  return { points: container.points, closed: container.closed };
 }
 
 export function lastRecord<T>(solver: KQSolver, kind: abstract new (...args: never[]) => T): T {
@@ -67,18 +54,18 @@ export function lastRecord<T>(solver: KQSolver, kind: abstract new (...args: nev
 
 /** Every row of a record, all its columns together. */
 export function recordRows(step: unknown): string[] {
-  if (step instanceof StepSolvedEquationCheck) return rowsOf(step.sectionWidget.props.child);
+  if (step instanceof StepSolvedEquationCheck) return rowsOf(step.views.sectionWidget.child);
   if (step instanceof StepSolvedEquationLinearFunction) {
-    return [...rowsOf(step.findValueColumn), ...rowsOf(step.linearFunctionColumn)];
+    return [...rowsOf(step.views.findValueColumn), ...rowsOf(step.views.linearFunctionColumn)];
   }
   if (step instanceof StepSolvedEquationQuadraticFunction) {
     return [
-      step.mainInfoColumn,
-      step.findDeltaColumn,
-      step.findX0Column,
-      step.findX1Column,
-      step.findX2Column,
-      step.functionFormsColumn,
+      step.views.mainInfoColumn,
+      step.views.findDeltaColumn,
+      step.views.findX0Column,
+      step.views.findX1Column,
+      step.views.findX2Column,
+      step.views.functionFormsColumn,
     ].flatMap((column) => (column ? rowsOf(column) : []));
   }
   return [];

@@ -1,5 +1,4 @@
-// Helpers of the solver's tests: quiet solves, and what a record's sections hold, read from their elements.
-import { isValidElement, type ReactNode } from 'react';
+// Helpers of the solver's tests: quiet solves, and what a record's sections hold, read from their data.
 import { afterAll, beforeAll, vi } from 'vitest';
 import { type TranslationEntry, Translator } from '../../localisation';
 import { KQStringProcedure, KQStringProcedureTree, type KQStringProcedureTreeElement } from '../../model';
@@ -7,6 +6,9 @@ import { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
 import { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { SolverTrace } from '../solverTrace';
+import type { StepView } from '../stepData/stepView';
+
+const EQUALS_MARKUP = '[text]{=}';
 
 /**
  * Silences the solver's lines for the file's tests, and the model's lines that go straight to the console;
@@ -39,30 +41,49 @@ export function regularRecords(solver: KQSolver): StepSolvedRegular[] {
   return (solver.solvedSteps ?? []).filter((step): step is StepSolvedRegular => step instanceof StepSolvedRegular);
 }
 
-// Props whose strings are shown; the others (alignments, styles) are not read.
-const SHOWN_PROPS = ['children', 'child', 'title', 'reason', 'problemWidget'];
-
-/** Every shown string and every drawn mark-up found in an element tree, in order. */
-export function contentsOf(node: ReactNode): { texts: string[]; markups: string[] } {
+/** Every shown string and every drawn mark-up of a view, in the order a reader meets them. */
+export function contentsOf(view: StepView | null): { texts: string[]; markups: string[] } {
   const texts: string[] = [];
   const markups: string[] = [];
-  const visit = (value: unknown): void => {
-    if (typeof value === 'string') texts.push(value);
-    else if (Array.isArray(value)) value.forEach(visit);
-    else if (isValidElement(value)) {
-      const props = value.props as Record<string, unknown>;
-      if (props.procedure instanceof KQStringProcedure) markups.push(props.procedure.string);
-      for (const key of SHOWN_PROPS) visit(props[key]);
+  const visit = (node: StepView | null): void => {
+    if (node === null) return;
+    switch (node.kind) {
+      case 'procedure':
+      case 'expressionRow':
+        markups.push(node.markup);
+        break;
+      case 'text':
+        texts.push(node.text);
+        break;
+      case 'column':
+        node.lines.forEach(visit);
+        break;
+      case 'section':
+        visit(node.child);
+        texts.push(node.title);
+        break;
+      case 'writeDown':
+        if (!node.markup.includes('[equation]')) markups.push(EQUALS_MARKUP);
+        markups.push(node.markup);
+        break;
+      case 'errorPart':
+        texts.push(node.reason);
+        visit(node.problem);
+        break;
+      case 'empty':
+      case 'spacer':
+      case 'graph':
+        break;
     }
   };
-  visit(node);
+  visit(view);
   return { texts, markups };
 }
 
 /** The explanation's captions and its drawn lines: element line first, result line last. */
 export function explanationOf(step: StepSolved) {
   if (!(step instanceof StepSolvedRegular)) throw new Error('not a regular record');
-  return contentsOf(step.explanationWidget.props.child);
+  return contentsOf(step.views.explanationWidget.child);
 }
 
 export function textOf(entry: TranslationEntry): string {
@@ -92,14 +113,8 @@ export interface StepSummary {
   result: string;
 }
 
-function rangesOf(node: ReactNode): [number, number][] {
-  if (Array.isArray(node)) return node.flatMap(rangesOf);
-  if (!isValidElement(node)) return [];
-  const props = node.props as Record<string, unknown>;
-  if (Array.isArray(props.rangeStyle)) {
-    return (props.rangeStyle as { start: number; end: number }[]).map((range) => [range.start, range.end]);
-  }
-  return [props.child, props.children].flatMap((child) => rangesOf(child as ReactNode));
+function rangesOf(view: StepView): [number, number][] {
+  return view.kind === 'procedure' ? (view.ranges ?? []).map((range) => [range.start, range.end]) : [];
 }
 
 export function summaryOf(step: StepSolved): StepSummary {
@@ -107,7 +122,7 @@ export function summaryOf(step: StepSolved): StepSummary {
   const { texts, markups } = explanationOf(step);
   return {
     texts,
-    red: rangesOf(step.focusWidget.props.child),
+    red: rangesOf(step.views.focusWidget.child),
     solved: step.solvedString,
     element: markups[0],
     result: markups.at(-1)!,

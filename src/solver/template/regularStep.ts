@@ -1,11 +1,9 @@
-import type { ReactNode } from 'react';
 import { Translator, TranslatorSolver } from '../../localisation';
-import type { KQStringProcedure, KQStringProcedureTreeElement } from '../../model';
-import { KQStringDataStyle, RangeStyle } from '../../ui';
+import { KQStringDataStyle, type KQStringProcedure, type KQStringProcedureTreeElement, RangeStyle } from '../../model';
 import { StepSolvedRegular } from '../records/StepSolvedRegular';
 import { StepSolvingManager } from '../StepSolvingManager';
-import { KQStepSection } from '../sections/KQStepSection';
 import { SolverColors } from '../solverColors';
+import type { SectionView, StepView } from '../stepData/stepView';
 import { ExplanationLines } from './explanationLines';
 
 /** The part of a solver a rule rewrites: the expression and the number of the next step. */
@@ -21,7 +19,7 @@ export interface RegularStepArguments {
   /** The blue result line; the replacement when left out. */
   resultText?: string;
   /** The rule's own lines, between the element line and the result line. */
-  lines: readonly ReactNode[];
+  lines: readonly StepView[];
   /** The replaced range, when the rule takes in more than the node. */
   replacedStart?: number;
   replacedEnd?: number;
@@ -60,19 +58,18 @@ export function buildRegularStep(solver: RewritableSolver, step: RegularStepArgu
       )
     : manager.generateReplacingString();
   const focusWidget = manager.focusWidgetPart();
-  const explanationWidget = (
-    <KQStepSection
-      title={Translator.translate(TranslatorSolver.explanation)}
-      child={ExplanationLines.column([
-        ExplanationLines.element(manager.explanationTaskStringProcedure),
-        ...step.lines,
-        ExplanationLines.result(manager.explanationSolutionString),
-      ])}
-      titleFontWeight={300}
-      isBorder={true}
-      borderColor={SolverColors.blueGrey}
-    />
-  );
+  const explanationWidget: SectionView = {
+    kind: 'section',
+    title: Translator.translate(TranslatorSolver.explanation),
+    child: ExplanationLines.column([
+      ExplanationLines.element(manager.explanationTaskStringProcedure),
+      ...step.lines,
+      ExplanationLines.result(manager.explanationSolutionString),
+    ]),
+    titleFontWeight: 300,
+    isBorder: true,
+    borderColor: SolverColors.blueGrey,
+  };
   const solvedWidget = step.writtenAsItIs
     ? manager.finalWidgetPart(solver.currentSolvingString)
     : manager.finalWidgetPart();

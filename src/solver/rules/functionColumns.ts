@@ -1,10 +1,9 @@
 // The start both function steps share: the equation moved all to the left and its sum sorted, e.g.
 // x² = 3x - 2 -> x² - 3x + 2 = 0; and the graph handed to the line plot.
-import type { ReactElement } from 'react';
 import { TranslatorSolver } from '../../localisation';
 import { KQStringEquation } from '../../model';
-import { type LinePlotPoint, LinePlotView } from '../../ui';
 import type { KQSolver } from '../KQSolver';
+import type { GraphView, PlotPoint, StepView } from '../stepData/stepView';
 import { captionBlock, equationAsRelation, expressionRow, nestedRows } from './equationRows';
 import { equationOf, forceNumericValue, withUnsignedZeros } from './functionReading';
 
@@ -12,8 +11,8 @@ import { equationOf, forceNumericValue, withUnsignedZeros } from './functionRead
 export function coefficientEquation(
   solver: KQSolver,
   given: KQStringEquation,
-): { views: ReactElement[]; equation: KQStringEquation } {
-  const views: ReactElement[] = [expressionRow(equationAsRelation(given))];
+): { views: StepView[]; equation: KQStringEquation } {
+  const views: StepView[] = [expressionRow(equationAsRelation(given))];
   let equation = given;
   if (KQStringEquation.canSortLeft(given)) {
     const moved = withUnsignedZeros(given.sortEquationAllLeft());
@@ -40,7 +39,7 @@ export function coefficientEquation(
 }
 
 /** The graph's point at x, when the expression works out to one number; the view takes plain numbers. */
-export function graphPoint(solver: KQSolver, x: number, markup: string): LinePlotPoint | null {
+export function graphPoint(solver: KQSolver, x: number, markup: string): PlotPoint | null {
   const value = forceNumericValue(solver, markup);
   if (value === null) return null;
   const y = Number(value);
@@ -48,10 +47,6 @@ export function graphPoint(solver: KQSolver, x: number, markup: string): LinePlo
 }
 
 /** A plain box around the plot; it names the points it was given, where the page can read them. */
-export function graphContainer(points: readonly LinePlotPoint[], closed: boolean): ReactElement {
-  return (
-    <div data-graph-container="" data-graph-points={JSON.stringify(points)} data-graph-closed={String(closed)}>
-      <LinePlotView points={points} closed={closed} />
-    </div>
-  );
+export function graphContainer(points: readonly PlotPoint[], closed: boolean): GraphView {
+  return { kind: 'graph', points, closed };
 }

@@ -1,7 +1,6 @@
 // A second-degree equation as a quadratic function: a, b and c, the discriminant, the roots it allows, the
 // vertex, the standard, vertex and factored forms, and a graph of fifteen points around the vertex, e.g.
 // x² - 3x + 2 = 0 -> ∆ = 1; roots 1 and 2; p = 3/2, q = -1/4; y = (x - 1)(x - 2).
-import type { ReactElement } from 'react';
 import { Translator, TranslatorSolver } from '../../localisation';
 import {
   KQStringBrackets,
@@ -15,9 +14,9 @@ import {
   KQStringPower,
   KQStringRoot,
 } from '../../model';
-import type { LinePlotPoint } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
+import type { PlotPoint, StepView } from '../stepData/stepView';
 import { coefficientByValue, equationPolynomial } from './coefficientsByValue';
 import { captionBlock, captionLine, expressionRow, nestedRows, spacer, verticalColumn } from './equationRows';
 import { coefficientEquation, graphContainer, graphPoint } from './functionColumns';
@@ -81,7 +80,7 @@ function termOfQ(q: string): string {
 }
 
 /** The expression a nested exact solve works out, with its rows after the prefix. */
-function solvedExactly(solver: KQSolver, markup: string, prefix: string): { result: string; rows: ReactElement[] } {
+function solvedExactly(solver: KQSolver, markup: string, prefix: string): { result: string; rows: StepView[] } {
   const nested = solver.nestedInStep(markup);
   nested.solve();
   return { result: nested.currentSolvingString, rows: nestedRows(nested, prefix) };
@@ -136,7 +135,7 @@ function mainInfo(solver: KQSolver, given: KQStringEquation) {
   return { views, equation, coefficients };
 }
 
-function generalRows(names: Names, coefficients: Coefficients): ReactElement {
+function generalRows(names: Names, coefficients: Coefficients): StepView {
   return verticalColumn([
     spacer(20),
     expressionRow(M.QUADRATIC_GENERAL),
@@ -163,7 +162,7 @@ function discriminant(solver: KQSolver, { A, B, C }: Coefficients) {
   const expression = `${KQStringPower.byStrings('', B, '[num]{2}', 0).toString()}-[num]{4}×${A}×${C}`;
   const exact = solvedExactly(solver, expression, M.DELTA_EQUALS);
   const sign = signOf(forceNumericValue(solver, exact.result));
-  const views: ReactElement[] = [spacer(20), expressionRow(M.DELTA_EQUALS + expression), ...exact.rows];
+  const views: StepView[] = [spacer(20), expressionRow(M.DELTA_EQUALS + expression), ...exact.rows];
   let rootOfDelta = '';
   if (sign === 'positive') {
     const root = KQStringConnectedValue.byStrings1Params('', KQStringRoot.byStrings1Params(exact.result).toString(), 0);
@@ -218,7 +217,7 @@ function vertexAndForms(
   const pValue = forceNumericValue(solver, p.result);
   const qFraction = fractionOf(minusOf(discriminantParts.delta), `[num]{4}×${A}`);
   const q = solvedExactly(solver, qFraction, names.k + M.EQUALS);
-  const views: ReactElement[] = [
+  const views: StepView[] = [
     expressionRow(names.h + M.MINUS_B_OVER_2A),
     expressionRow(names.h + M.EQUALS + pFraction),
     ...p.rows,
@@ -255,7 +254,7 @@ function vertexAndForms(
 function quadraticGraphPoints(solver: KQSolver, pValue: string | null, { a, A, B, C }: Coefficients) {
   if (a === '') return [];
   const centre = graphCentre(pValue);
-  const points: LinePlotPoint[] = [];
+  const points: PlotPoint[] = [];
   for (let x = centre - 7; x <= centre + 7; x++) {
     const n = wholeNumberMarkup(x);
     const point = graphPoint(solver, x, `${A}×${n}×${n}+${B}×${n}+${C}`);
@@ -264,7 +263,7 @@ function quadraticGraphPoints(solver: KQSolver, pValue: string | null, { a, A, B
   return points;
 }
 
-function columnOrNull(views: readonly ReactElement[] | undefined): ReactElement | null {
+function columnOrNull(views: readonly StepView[] | undefined): StepView | null {
   return views && views.length > 0 ? verticalColumn(views) : null;
 }
 

@@ -1,13 +1,11 @@
 // Operations between two numbers: the exact result, and the error step for a division by zero.
-import type { ReactNode } from 'react';
-import { type TranslationEntry, Translator, TranslatorErrors, TranslatorSolver } from '../../localisation';
+import { type TranslationEntry, TranslatorErrors, TranslatorSolver } from '../../localisation';
 import { KQStringCalculations, KQStringNumeric, type KQStringProcedureTreeElement } from '../../model';
-import { BoxScrollHorizontal, CrossAxisAlignment, KQStringDataStyle, RangeStyle, RenderProcedureShow } from '../../ui';
-import { StepSolvedError } from '../records/StepSolvedError';
+import type { StepSolvedError } from '../records/StepSolvedError';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
-import { KQSolvingErrorPart } from '../sections/KQSolvingErrorPart';
 import { readArithmeticValue } from '../solverLimits';
-import { buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
+import type { StepView } from '../stepData/stepView';
+import { buildErrorStep, buildRegularStep, ExplanationLines, type RewritableSolver } from '../template';
 
 export type ArithmeticOperator = '+' | '-' | '\u00d7' | '\u00f7';
 
@@ -58,7 +56,7 @@ export function stepRegularOperationNumericAndNumeric(
     operator === '\u00d7'
       ? PRODUCT_SIGN_FORMULAS.find((row) => row.left === left.signs && row.right === right.signs)?.formula
       : undefined;
-  const signBlock: ReactNode = formula
+  const signBlock: StepView = formula
     ? ExplanationLines.column([
         ExplanationLines.text(TranslatorSolver.while_multiplying_remember_that),
         ExplanationLines.formula(formula),
@@ -76,20 +74,5 @@ export function stepRegularErrorNumberAndNumberDivisionByZero(
   solver: RewritableSolver,
   node: KQStringProcedureTreeElement,
 ): StepSolvedError {
-  const solvingErrorPart = (
-    <KQSolvingErrorPart
-      reason={Translator.translate(TranslatorErrors.division_by_zero_is_not_possible)}
-      problemWidget={
-        <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>
-          <RenderProcedureShow
-            procedure={node.stringProcedure}
-            rangeStyle={[new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)]}
-          />
-        </BoxScrollHorizontal>
-      }
-    />
-  );
-  const record = new StepSolvedError({ solvingErrorPart, currentStepIndex: solver.currentStepIndex });
-  solver.currentStepIndex += 1;
-  return record;
+  return buildErrorStep(solver, TranslatorErrors.division_by_zero_is_not_possible, node);
 }

@@ -1,11 +1,10 @@
 // A first-degree equation as a linear function: its root, y = ax + b with a and b, and a graph of ten points
 // around the root, e.g. 2x + 3 = 7 -> x = 2; y = 2x - 4; points at x = -3 … 6.
-import type { ReactElement } from 'react';
 import { TranslatorSolver } from '../../localisation';
 import { KQStringBrackets, KQStringConnectedValue, KQStringEquation } from '../../model';
-import type { LinePlotPoint } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
+import type { PlotPoint, StepView } from '../stepData/stepView';
 import { coefficientByValue, equationPolynomial } from './coefficientsByValue';
 import { captionBlock, captionLine, expressionRow, spacer, verticalColumn } from './equationRows';
 import { coefficientEquation, graphContainer, graphPoint } from './functionColumns';
@@ -31,7 +30,7 @@ function linearFunctionViews(
   solver: KQSolver,
   given: KQStringEquation,
 ): {
-  views: ReactElement[];
+  views: StepView[];
   coefficients: LinearCoefficients;
   /** The root by the equation's value, where it can be read exactly. */
   root: string | null;
@@ -68,11 +67,11 @@ function linearFunctionViews(
 }
 
 /** Ten points from x0 - 5 to x0 + 4 on y = a·x + b; none without a coefficient of x. */
-function linearGraphPoints(solver: KQSolver, root: string, { a, b, aTerms }: LinearCoefficients): LinePlotPoint[] {
+function linearGraphPoints(solver: KQSolver, root: string, { a, b, aTerms }: LinearCoefficients): PlotPoint[] {
   if (a === '') return [];
   const centre = graphCentre(forceNumericValue(solver, root));
   const multiplier = aTerms > 1 ? KQStringBrackets.putInBrackets(a) : a;
-  const points: LinePlotPoint[] = [];
+  const points: PlotPoint[] = [];
   for (let x = centre - 5; x <= centre + 4; x++) {
     const point = graphPoint(solver, x, `${multiplier}×${wholeNumberMarkup(x)}+${b}`);
     if (point) points.push(point);

@@ -1,6 +1,5 @@
 // The value of the letter of a first-degree equation, as the plain solution shows it, with the equation carried
 // along to its root, e.g. 2x + 3 = 7 -> 2x = -3 + 7 -> 2x = 4 -> x = 4/2 -> x = 2.
-import type { ReactElement } from 'react';
 import { TranslatorSolver } from '../../localisation';
 import {
   KQStringBrackets,
@@ -11,6 +10,7 @@ import {
   KQStringParameterData,
 } from '../../model';
 import type { KQSolver } from '../KQSolver';
+import type { StepView } from '../stepData/stepView';
 import { captionBlock, equationAsRelation, expressionRow, nestedRows } from './equationRows';
 import { FunctionMarkup } from './functionMarkup';
 import {
@@ -30,7 +30,7 @@ function asSingleValue(side: string): string {
 }
 
 export interface FoundValue {
-  views: ReactElement[];
+  views: StepView[];
   /** The root's mark-up; empty when the left side is neither a product nor a grouped sum. */
   root: string;
 }
@@ -52,7 +52,7 @@ function letterAlone(letter: KQStringObjectLetter): string {
 }
 
 /** The nested solve of the divided equation; its rows only when it changed something. */
-function solveDivided(solver: KQSolver, divided: KQStringEquation, views: ReactElement[]): KQStringEquation {
+function solveDivided(solver: KQSolver, divided: KQStringEquation, views: StepView[]): KQStringEquation {
   const nested = solver.nestedInStep(divided.toString());
   nested.solve();
   if (nested.currentSolvingString === divided.toString()) return divided;
@@ -60,7 +60,7 @@ function solveDivided(solver: KQSolver, divided: KQStringEquation, views: ReactE
   return equationOf(nested.currentSolvingString) ?? divided;
 }
 
-function divisionBlock(equation: KQStringEquation, divisor: string, divided: KQStringEquation): ReactElement {
+function divisionBlock(equation: KQStringEquation, divisor: string, divided: KQStringEquation): StepView {
   return captionBlock(TranslatorSolver.divide_both_sides_by_value, [
     equation.toString() + FunctionMarkup.DIVIDE_BOTH_SIDES + divisor,
     divided.toString(),
@@ -72,7 +72,7 @@ function dividedEquation(letter: KQStringObjectLetter, right: string, divisor: s
   return KQStringEquation.byStrings(letterAlone(letter), fraction, 0);
 }
 
-function divideProduct(solver: KQSolver, equation: KQStringEquation, views: ReactElement[]): KQStringEquation {
+function divideProduct(solver: KQSolver, equation: KQStringEquation, views: StepView[]): KQStringEquation {
   const product = equation.collectionLeftPart.connectedValue!;
   const letter = product.getFirstObjectLetter();
   const needsDivision =
@@ -84,7 +84,7 @@ function divideProduct(solver: KQSolver, equation: KQStringEquation, views: Reac
   return solveDivided(solver, divided, views);
 }
 
-function factorSum(solver: KQSolver, equation: KQStringEquation, views: ReactElement[]): KQStringEquation {
+function factorSum(solver: KQSolver, equation: KQStringEquation, views: StepView[]): KQStringEquation {
   const sum = equation.collectionLeftPart.multiValue!;
   const terms = KQStringParameterData.stringToSignedParameterDataList(sum.parameterMultiValue, 0);
   const products = terms.map((term) => (term.nameTag === 'connectedvalue' ? new KQStringConnectedValue(term) : null));
@@ -104,7 +104,7 @@ function factorSum(solver: KQSolver, equation: KQStringEquation, views: ReactEle
 /** Sorting rounds at most: each clears one number denominator, and (x + 1)/2/3 has two. */
 const MAX_ROUNDS = 3;
 
-function sortedLettersLeft(solver: KQSolver, equation: KQStringEquation, views: ReactElement[]): KQStringEquation {
+function sortedLettersLeft(solver: KQSolver, equation: KQStringEquation, views: StepView[]): KQStringEquation {
   if (!KQStringEquation.canEquationBeSortedLeftLettersRightNumbers(equation)) return equation;
   const sorted = tidiedSortedEquation(withUnsignedZeros(equation.sortEquationLeftLettersRightNumbers()));
   views.push(
@@ -122,11 +122,7 @@ function sortedLettersLeft(solver: KQSolver, equation: KQStringEquation, views: 
  * A left side that the fraction rules merged into one fraction over a number, e.g. (x - 6)/3 = -1: both sides
  * are multiplied by that number, so that the letter's terms stand on their own again; null for any other side.
  */
-function clearedDenominator(
-  solver: KQSolver,
-  equation: KQStringEquation,
-  views: ReactElement[],
-): KQStringEquation | null {
+function clearedDenominator(solver: KQSolver, equation: KQStringEquation, views: StepView[]): KQStringEquation | null {
   const left = oneElementOf(equation.parameterLeftPart);
   if (left?.nameTag !== 'fraction' || left.parameters.length !== 2) return null;
   const denominator = new KQStringFraction(left).parameterDenominator;
@@ -147,7 +143,7 @@ function clearedDenominator(
 
 /** The plain solution's views of the equation, and the root they end on. */
 export function findValueOfLetter(solver: KQSolver, given: KQStringEquation): FoundValue {
-  const views: ReactElement[] = [expressionRow(equationAsRelation(given))];
+  const views: StepView[] = [expressionRow(equationAsRelation(given))];
   let equation = given;
   for (let round = 0; round < MAX_ROUNDS; round++) {
     equation = sortedLettersLeft(solver, equation, views);

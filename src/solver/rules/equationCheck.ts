@@ -1,12 +1,11 @@
 // The check of an equation without letters: both sides worked out and compared, e.g. 2 + 3 = 5 -> 5 = 5 holds,
 // 3 = 2 -> 3 ≠ 2, 3 > 2. The expression itself never changes.
-import type { ReactElement } from 'react';
 import { type TranslationEntry, TranslatorSolver } from '../../localisation';
 import { KQStringCalculations, type KQStringEquation } from '../../model';
 import type { KQSolver } from '../KQSolver';
 import { StepSolvedEquationCheck } from '../records/StepSolvedEquationCheck';
-import { KQStepSection } from '../sections/KQStepSection';
 import { SolverColors } from '../solverColors';
+import type { SectionView, StepView } from '../stepData/stepView';
 import { captionLine, expressionRow, verticalColumn } from './equationRows';
 import { compareRationals, exactRationalOf } from './exactRational';
 import { FunctionMarkup } from './functionMarkup';
@@ -43,15 +42,15 @@ export function equationCheckOutcome(solver: KQSolver, left: string, right: stri
   return 'none';
 }
 
-function relationRow(left: string, sign: string, right: string): ReactElement {
+function relationRow(left: string, sign: string, right: string): StepView {
   return expressionRow(left + sign + right);
 }
 
-function unequalRows(left: string, right: string, caption: TranslationEntry, sign: string): ReactElement[] {
+function unequalRows(left: string, right: string, caption: TranslationEntry, sign: string): StepView[] {
   return [relationRow(left, FunctionMarkup.NOT_EQUAL, right), captionLine(caption), relationRow(left, sign, right)];
 }
 
-function outcomeRows(equation: KQStringEquation, outcome: EquationCheckOutcome): ReactElement[] {
+function outcomeRows(equation: KQStringEquation, outcome: EquationCheckOutcome): StepView[] {
   const left = equation.parameterLeftPart;
   const right = equation.parameterRightPart;
   switch (outcome) {
@@ -80,15 +79,14 @@ function outcomeRows(equation: KQStringEquation, outcome: EquationCheckOutcome):
 /** The check's record; it is not registered, and the current expression keeps the equation. */
 export function stepEquationCheckEquationCheck(solver: KQSolver, equation: KQStringEquation): StepSolvedEquationCheck {
   const outcome = equationCheckOutcome(solver, equation.parameterLeftPart, equation.parameterRightPart);
-  const sectionWidget = (
-    <KQStepSection
-      title=""
-      child={verticalColumn(outcomeRows(equation, outcome))}
-      titleFontWeight={300}
-      isBorder={true}
-      borderColor={SolverColors.blueGrey}
-    />
-  );
+  const sectionWidget: SectionView = {
+    kind: 'section',
+    title: '',
+    child: verticalColumn(outcomeRows(equation, outcome)),
+    titleFontWeight: 300,
+    isBorder: true,
+    borderColor: SolverColors.blueGrey,
+  };
   const record = new StepSolvedEquationCheck({ sectionWidget, currentStepIndex: solver.currentStepIndex });
   solver.currentStepIndex += 1;
   return record;

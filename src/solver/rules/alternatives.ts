@@ -1,6 +1,5 @@
 // The alternatives part: after solving, the final element written in other forms on one card, e.g.
 // 1 + √2 = 2.41421356. The expression itself never changes.
-import { Translator, TranslatorSolver } from '../../localisation';
 import {
   KQStringDataType,
   KQStringLine,
@@ -8,35 +7,17 @@ import {
   KQStringProcedure,
   type KQStringProcedureTreeElement,
 } from '../../model';
-import { BoxScrollHorizontal, CrossAxisAlignment, RenderProcedureShow } from '../../ui';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
-import { StepSolvedAlternative } from '../records/StepSolvedAlternative';
-import { KQStepSection } from '../sections/KQStepSection';
-import { SolverColors } from '../solverColors';
-import { ExplanationLines } from '../template';
+import type { StepSolvedAlternative } from '../records/StepSolvedAlternative';
+import { buildAlternativeStep } from '../template';
 import { nodeElement } from './nodeReading';
 
 const EQUALS = '[sign]{=}';
 
 /** The one card of other forms: the chain of equal forms on one line, all in the regular style. */
 export function alternativeRecord(solver: KQSolver, chain: string): StepSolvedAlternative {
-  const sectionWidget = (
-    <KQStepSection
-      title={Translator.translate(TranslatorSolver.alternative_representations)}
-      child={ExplanationLines.column([
-        <BoxScrollHorizontal key="chain" crossAxisAlignment={CrossAxisAlignment.center}>
-          <RenderProcedureShow procedure={new KQStringProcedure(chain, 0)} rangeStyle={[]} />
-        </BoxScrollHorizontal>,
-      ])}
-      titleFontWeight={300}
-      isBorder={true}
-      borderColor={SolverColors.blueGrey}
-    />
-  );
-  const record = new StepSolvedAlternative({ sectionWidget, currentStepIndex: solver.currentStepIndex });
-  solver.currentStepIndex += 1;
-  return record;
+  return buildAlternativeStep(solver, chain);
 }
 
 /** The root's one element, or a line's one content element; anything else has no alternative. */

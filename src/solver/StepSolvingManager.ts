@@ -1,16 +1,7 @@
 import { Translator, TranslatorSolver } from '../localisation';
-import { KQStringBrackets, KQStringProcedure, type KQStringProcedureTreeElement } from '../model';
-import {
-  BoxScrollHorizontal,
-  CARD_MARGIN,
-  CrossAxisAlignment,
-  EdgeInsets,
-  type RangeStyle,
-  RenderProcedureShow,
-  UIDesigner,
-} from '../ui';
-import { KQStepSection, type KQStepSectionElement } from './sections/KQStepSection';
+import { KQStringBrackets, KQStringProcedure, type KQStringProcedureTreeElement, type RangeStyle } from '../model';
 import { SolverColors } from './solverColors';
+import type { SectionView } from './stepData/stepView';
 
 export interface StepSolvingManagerFields {
   treeElement: KQStringProcedureTreeElement;
@@ -27,7 +18,6 @@ const MULTIPLY = '\u00d7';
 const DIVIDE = '\u00f7';
 const LEFT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '+', '-'];
 const RIGHT_CHARS_ASKING_BRACKETS = ['\u00d7', '\u00f7', '['];
-const EQUALS_MARKUP = '[text]{=}';
 
 /** Replaces one range of the expression being solved, and draws the expression before and after the step. */
 export class StepSolvingManager {
@@ -113,54 +103,35 @@ export class StepSolvingManager {
   }
 
   /** The old expression with the rewritten part in red. */
-  focusWidgetPart(): KQStepSectionElement {
-    return (
-      <KQStepSection
-        title={Translator.translate(TranslatorSolver.focus_on_the_highlighted_part)}
-        child={
-          <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.stretch}>
-            <RenderProcedureShow procedure={this.wholeStringProcedure} rangeStyle={this.taskElementsRangeStyles} />
-          </BoxScrollHorizontal>
-        }
-        titleFontWeight={300}
-        isBorder={true}
-        borderColor={SolverColors.blueGrey}
-      />
-    );
+  focusWidgetPart(): SectionView {
+    return {
+      kind: 'section',
+      title: Translator.translate(TranslatorSolver.focus_on_the_highlighted_part),
+      child: {
+        kind: 'procedure',
+        markup: this.solvingString,
+        start: 0,
+        ranges: this.taskElementsRangeStyles,
+        alignment: 'stretch',
+      },
+      titleFontWeight: 300,
+      isBorder: true,
+      borderColor: SolverColors.blueGrey,
+    };
   }
 
   /**
    * The new expression on an amber card. A rule whose replacement must read as written (its "-" stands for
    * an operator) hands the expression it wrote, so the card shows what the solver now holds.
    */
-  finalWidgetPart(newExpression: string = this.generateReplacingString()): KQStepSectionElement {
-    const equals = newExpression.includes('[equation]') ? (
-      <div />
-    ) : (
-      <div style={{ marginRight: 5 }}>
-        <RenderProcedureShow procedure={new KQStringProcedure(EQUALS_MARKUP, 0)} />
-      </div>
-    );
-    const card = UIDesigner.buildCard(
-      <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.stretch}>
-        {equals}
-        <RenderProcedureShow procedure={new KQStringProcedure(newExpression, 0)} rangeStyle={[]} />
-      </BoxScrollHorizontal>,
-      0,
-      {
-        backgroundColor: SolverColors.amber50,
-        margin: EdgeInsets.all(CARD_MARGIN),
-        padding: EdgeInsets.fromLTRB(10, 20, 10, 20),
-      },
-    );
-    return (
-      <KQStepSection
-        title={Translator.translate(TranslatorSolver.write_down_this)}
-        child={card}
-        titleFontWeight={800}
-        isBorder={false}
-        borderColor={SolverColors.blueGrey}
-      />
-    );
+  finalWidgetPart(newExpression: string = this.generateReplacingString()): SectionView {
+    return {
+      kind: 'section',
+      title: Translator.translate(TranslatorSolver.write_down_this),
+      child: { kind: 'writeDown', markup: newExpression },
+      titleFontWeight: 800,
+      isBorder: false,
+      borderColor: SolverColors.blueGrey,
+    };
   }
 }

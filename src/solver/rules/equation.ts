@@ -79,7 +79,7 @@ function routingOf(solver: KQSolver, equation: KQStringEquation): EquationRoutin
     sorted ??= equation.sortEquationAllLeft();
     return sorted;
   };
-  const once = <T,>(work: () => T) => {
+  const once = <T>(work: () => T) => {
     let done = false;
     let value: T;
     return () => {
