@@ -17,7 +17,6 @@ import {
 import { KQAppAdManager } from '../screenKit/ads/KQAppAdManager';
 import {
   KQSolver,
-  KQSolvingErrorPart,
   type StepSolved,
   StepSolvedAlternative,
   StepSolvedEquationCheck,
@@ -28,8 +27,10 @@ import {
   StepSolvedRegular,
   StepSolvedStartSolvingAsFunction,
 } from '../solver';
+import type { SectionView } from '../solver/stepData/stepView';
 import { STEP_LIMIT_TASK } from '../solver/testing/solverCorpus';
 import { silenceSolverLines } from '../solver/testing/solverTesting';
+import { errorView, sectionView, textView } from '../solver/testing/stepViewFixtures';
 import { AppLanguageContext } from '../ui';
 import {
   KQExtendedCalculatorResultScreen,
@@ -83,21 +84,27 @@ function solveRecords(steps: StepSolved[], stoppedAtLimit = false) {
   });
 }
 
-const column = (name: string) => <div>{name}</div>;
-const sectionWidget = <KQSolvingErrorPart reason="reason" problemWidget={<span />} />;
+const column = textView;
+const sectionWidget = sectionView('reason');
+const errorPart = errorView('reason', '');
 
-function regular(index: number, focus: ReactElement = column('focus')) {
+function regular(index: number, focus: SectionView = sectionView('focus')) {
   return new StepSolvedRegular({
-    focusWidget: focus as never,
-    explanationWidget: column('explanation') as never,
+    focusWidget: focus,
+    explanationWidget: sectionView('explanation'),
     solvedString: '[num]{5}',
-    solvedWidget: column('written') as never,
+    solvedWidget: sectionView('written'),
     currentStepIndex: index,
   });
 }
 
-function Broken(): ReactElement {
-  throw new Error('card broke');
+/** A view that fails as its card draws it. */
+function brokenView(): SectionView {
+  return {
+    get kind(): never {
+      throw new Error('card broke');
+    },
+  } as unknown as SectionView;
 }
 
 /** A record class the table does not list, though it extends one it does. */
@@ -122,18 +129,18 @@ function oneOfEachRecord(): StepSolved[] {
       currentStepIndex: 2,
     }),
     new StepSolvedEquationSolveTheEquation({ findValueColumn: column('x'), currentStepIndex: 3 }),
-    new StepSolvedEquationCheck({ sectionWidget: sectionWidget as never, currentStepIndex: 4 }),
+    new StepSolvedEquationCheck({ sectionWidget, currentStepIndex: 4 }),
     new StepSolvedStartSolvingAsFunction({ convertToEquationColumn: column('y'), currentStepIndex: 5 }),
-    new StepSolvedAlternative({ sectionWidget: sectionWidget as never, currentStepIndex: 6 }),
+    new StepSolvedAlternative({ sectionWidget, currentStepIndex: 6 }),
     regular(7),
     new StepSolvedRegularRecorded({
-      focusWidget: column('f') as never,
-      explanationWidget: column('e') as never,
+      focusWidget: sectionView('f'),
+      explanationWidget: sectionView('e'),
       solvedString: '[num]{5}',
-      solvedWidget: column('w') as never,
+      solvedWidget: sectionView('w'),
       currentStepIndex: 8,
     }),
-    new StepSolvedError({ solvingErrorPart: sectionWidget, currentStepIndex: 9 }),
+    new StepSolvedError({ solvingErrorPart: errorPart, currentStepIndex: 9 }),
   ];
 }
 
@@ -254,7 +261,7 @@ describe('the result page cards', () => {
   });
 
   it('shows the fault card when a card fails to draw, never a blank page', () => {
-    solveRecords([regular(1, <Broken />)]);
+    solveRecords([regular(1, brokenView())]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const root = open(TWO_PLUS_THREE_TIMES_FOUR, EXPLAINED);
     expect(root.querySelector('[data-solver-fault-card]')).not.toBeNull();

@@ -13,8 +13,8 @@ import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
 import { SolvingPart, TYPES_ENDING_PART } from './records/solvingParts';
-import type { KQStepSectionElement } from './sections/KQStepSection';
 import { silenceSolverLines, solved } from './testing/solverTesting';
+import { errorView, sectionView, textView } from './testing/stepViewFixtures';
 
 const sink = silenceSolverLines();
 // These tests read the loop's trace lines, which print only while the switch is on.
@@ -182,8 +182,8 @@ describe("the model's nested solver", () => {
 
 // A solver whose search gives scripted records, to test how the loop treats each kind.
 type Script = (solver: KQSolver) => StepSolved;
-const section = (<div />) as unknown as KQStepSectionElement;
-const column = <div />;
+const section = sectionView('');
+const column = textView('');
 
 class ScriptedSolver extends KQSolver {
   readonly calls = { MATH_SIGNS: 0, REGULAR: 0, ALTERNATIVES: 0 };
@@ -237,7 +237,7 @@ const regular = (rewrite: string, isHidden = false) =>
 
 const KINDS: [string, Script][] = [
   ['regular', regular('[num]{1}')],
-  ['error', numbered((i) => new StepSolvedError({ solvingErrorPart: column as never, currentStepIndex: i }))],
+  ['error', numbered((i) => new StepSolvedError({ solvingErrorPart: errorView(''), currentStepIndex: i }))],
   ['alternative', numbered((i) => new StepSolvedAlternative({ sectionWidget: section, currentStepIndex: i }))],
   [
     'start as function',

@@ -83,7 +83,7 @@ describe('a decimal before a letter is a count like a whole one', () => {
     const typed = line(`-${q}-${N('4.36')}[sign]{=}[fraction]{${N('2.2')}${q};${N('1.8')}}`);
     const card = calculated(typed).solvedSteps?.find((step) => step instanceof StepSolvedEquationLinearFunction);
     expect(card).toBeDefined();
-    const rows = contentsOf((card as StepSolvedEquationLinearFunction).findValueColumn).markups;
+    const rows = contentsOf((card as StepSolvedEquationLinearFunction).views.findValueColumn).markups;
     const [left, right] = sidesOf(rows.at(-1)!)!;
     expect(left).toBe(`[connectedvalue]{${N('1')};${q}}`);
     expect(exactLetterValue(right, {})).toEqual(fraction(-981n, 500n));

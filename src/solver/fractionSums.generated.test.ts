@@ -122,7 +122,7 @@ function faultsOf(markup: string, exact: boolean, forceNumeric: boolean, random:
     holds(after, 'the pass');
   }
   for (const alternative of alternatives) {
-    for (const piece of contentsOf(alternative.sectionWidget).markups.flatMap((m) => m.split(EQUALS))) {
+    for (const piece of contentsOf(alternative.views.sectionWidget).markups.flatMap((m) => m.split(EQUALS))) {
       // Every form of the chain is the value within the cut, whatever the task.
       samples.forEach((sample, i) => {
         const want = valueAt(markup, sample, false);

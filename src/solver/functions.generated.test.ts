@@ -129,11 +129,11 @@ function linearFaults(random: () => number): string[] {
   const { solver, faults } = solveWatched(task.markup);
   const step = lastOf(solver, StepSolvedEquationLinearFunction);
   if (!step) return [...faults, `no linear record: ${solver.solvedSteps?.at(-1)?.type}`];
-  const rootText = foundRoot(rowsOf(step.findValueColumn));
-  const plot = plotOf(step.graphContainer);
+  const rootText = foundRoot(rowsOf(step.views.findValueColumn));
+  const plot = plotOf(step.views.graphContainer);
   if (!plot.closed) faults.push('an open linear trace');
   let centre = 0;
-  const functionRows = rowsOf(step.linearFunctionColumn);
+  const functionRows = rowsOf(step.views.linearFunctionColumn);
   const [a, b] = [rowValue(functionRows, '[text]{a = }'), rowValue(functionRows, '[text]{b = }')];
   if (!a || !FractionOps.equal(a, task.slope)) faults.push(`a is not ${task.slope.n}/${task.slope.d}`);
   if (!b || !FractionOps.equal(b, task.intercept)) faults.push(`b is not ${task.intercept.n}/${task.intercept.d}`);
@@ -169,7 +169,9 @@ function quadraticFaults(random: () => number): string[] {
   if (!step) return [...faults, `no quadratic record: ${solver.solvedSteps?.at(-1)?.type}`];
   const { a, b, c } = task;
   const discriminant = b * b - 4 * a * c;
-  const present = [step.findX0Column, step.findX1Column, step.findX2Column].map((column) => column !== null);
+  const present = [step.views.findX0Column, step.views.findX1Column, step.views.findX2Column].map(
+    (column) => column !== null,
+  );
   const expected = [discriminant === 0, discriminant > 0, discriminant > 0];
   if (present.join() !== expected.join()) faults.push(`root columns ${present} for ∆ = ${discriminant}`);
   const caption =
@@ -178,14 +180,14 @@ function quadraticFaults(random: () => number): string[] {
       : discriminant === 0
         ? TranslatorSolver.delta_is_equal_to_0
         : TranslatorSolver.delta_is_less_than_0;
-  if (!captionsOf(step.findDeltaColumn).includes(textOf(caption))) faults.push('the wrong ∆ caption');
-  for (const column of [step.findX0Column, step.findX1Column, step.findX2Column]) {
+  if (!captionsOf(step.views.findDeltaColumn).includes(textOf(caption))) faults.push('the wrong ∆ caption');
+  for (const column of [step.views.findX0Column, step.views.findX1Column, step.views.findX2Column]) {
     if (!column) continue;
     const root = rowsOf(column).at(-1)!.split('[sign]{=}')[1];
     const [left, right] = sidesOfEquation(task.markup).map((side) => realLetterValue(substituted(side, 'x', root), {}));
     if (!left.minus(right).abs().lte(new R('1e-6'))) faults.push(`the root ${root} does not hold`);
   }
-  const forms = rowsOf(step.functionFormsColumn);
+  const forms = rowsOf(step.views.functionFormsColumn);
   const p = forms
     .filter((row) => row.startsWith('[text]{h}[sign]{=}'))
     .at(-1)!
@@ -193,7 +195,7 @@ function quadraticFaults(random: () => number): string[] {
   const pValue = exactLetterValue(p, {});
   const expectedP = FractionOps.divide(FractionOps.negate({ n: BigInt(b), d: 1n }), { n: BigInt(2 * a), d: 1n });
   if (!FractionOps.equal(pValue, expectedP)) faults.push(`p is ${p}`);
-  const plot = plotOf(step.graphContainer);
+  const plot = plotOf(step.views.graphContainer);
   if (plot.closed) faults.push('a closed quadratic trace');
   const expectedXs = range(roundAway(toNumber(expectedP)) - 7, 15);
   if (plot.points.map((point) => point.x).join() !== expectedXs.join()) faults.push('points off the vertex');
@@ -206,7 +208,7 @@ function quadraticFaults(random: () => number): string[] {
 type Outcome = 'equal' | 'greater' | 'less' | 'none';
 
 function outcomeOf(step: StepSolvedEquationCheck): Outcome {
-  const texts = captionsOf(step.sectionWidget.props.child);
+  const texts = captionsOf(step.views.sectionWidget.child);
   if (texts.includes(textOf(TranslatorSolver.those_numbers_are_equal))) return 'equal';
   if (texts.includes(textOf(TranslatorSolver.the_first_number_is_greater_than_the_second_one))) return 'greater';
   if (texts.includes(textOf(TranslatorSolver.the_first_number_is_less_than_the_second_one))) return 'less';

@@ -88,7 +88,7 @@ function faultsOf(markup: string, forceNumeric: boolean): string[] {
     // Its nested numeric solve finds no value, so every form an alternative card shows keeps the root.
     for (const step of steps) {
       if (!(step instanceof StepSolvedAlternative)) continue;
-      for (const piece of contentsOf(step.sectionWidget).markups.flatMap((m) => m.split(EQUALS))) {
+      for (const piece of contentsOf(step.views.sectionWidget).markups.flatMap((m) => m.split(EQUALS))) {
         if (expectedValues(piece) !== 'no real value') fault(`the alternative shows ${piece}`);
       }
     }

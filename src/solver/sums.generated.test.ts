@@ -97,7 +97,7 @@ function passFault(before: string, after: string, record: StepSolved, sample: Le
 
 /** The rows of a plain solution: each holds at the root, and the last one is the letter equal to the root. */
 function plainSolutionFaults(record: StepSolvedEquationSolveTheEquation, root: Fraction): string[] {
-  const rows = contentsOf(record.findValueColumn).markups;
+  const rows = contentsOf(record.views.findValueColumn).markups;
   const faults = rows.filter((row) => !holdsWith(row, 'x', root)).map((row) => `a row that the root fails: ${row}`);
   const last = sidesOf(rows.at(-1) ?? '');
   const alone =
@@ -161,7 +161,7 @@ function faultsOf(task: string, random: () => number, expected: Expectation = {}
     if (!solver.isRootOutsideDomain) fault('not marked as a task without a root');
   }
   if (plain) {
-    const rows = contentsOf((plain as StepSolvedEquationSolveTheEquation).findValueColumn).markups;
+    const rows = contentsOf((plain as StepSolvedEquationSolveTheEquation).views.findValueColumn).markups;
     const root = expected.root ?? linearRoot(rows[0], 'x');
     if (!root) fault('a plain solution of an equation without a root');
     else {

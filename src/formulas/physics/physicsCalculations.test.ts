@@ -23,7 +23,7 @@ function solved(outcome: FormulaOutcome) {
 
 function reasonOf(outcome: FormulaOutcome): string {
   if (outcome.kind !== 'error') throw new Error(`expected an error step, got ${outcome.kind}`);
-  return (outcome.step as StepSolvedError).solvingErrorPart.props.reason;
+  return (outcome.step as StepSolvedError).views.solvingErrorPart.reason;
 }
 
 /** The signed last number of a line. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Translator, TranslatorDelegate, TranslatorErrors } from '../../localisation';
 import { StepSolvedError } from '../records/StepSolvedError';
 import { StepSolvedStartSolvingAsFunction } from '../records/StepSolvedStartSolvingAsFunction';
-import { KQSolvingErrorPart } from '../sections/KQSolvingErrorPart';
+import { errorView, textView } from '../testing/stepViewFixtures';
 import { headers, regularRecord, StoredCardPage, sectionTitles, switchAppLanguage } from './cardRecords.fixture';
 import { KQCardSolvingError } from './KQCardSolvingError';
 import { KQCardStartSolvingAsFunction } from './KQCardStartSolvingAsFunction';
@@ -27,7 +27,7 @@ describe('a card kept by its page as a stored element', () => {
   it('switches the two titles of an error body with it, but not the reason', () => {
     const reason = Translator.translate(TranslatorErrors.division_by_zero_is_not_possible);
     const step = new StepSolvedError({
-      solvingErrorPart: <KQSolvingErrorPart reason={reason} problemWidget={<span>5÷0</span>} />,
+      solvingErrorPart: errorView(reason, '5÷0'),
       currentStepIndex: 1,
     });
     const { container } = render(<StoredCardPage make={() => <KQCardSolvingError stepSolved={step} />} />);
@@ -38,7 +38,7 @@ describe('a card kept by its page as a stored element', () => {
   });
 
   it('switches the notice of the function steps', () => {
-    const step = new StepSolvedStartSolvingAsFunction({ convertToEquationColumn: <div>y</div>, currentStepIndex: 1 });
+    const step = new StepSolvedStartSolvingAsFunction({ convertToEquationColumn: textView('y'), currentStepIndex: 1 });
     const { container } = render(<StoredCardPage make={() => <KQCardStartSolvingAsFunction stepSolved={step} />} />);
     const english = headers(container)[0];
     switchAppLanguage('pl');

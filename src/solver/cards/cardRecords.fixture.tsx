@@ -3,20 +3,11 @@ import { type ReactElement, useState } from 'react';
 import { TranslatorDelegate } from '../../localisation';
 import { AppLanguageContext } from '../../ui';
 import { StepSolvedRegular } from '../records/StepSolvedRegular';
-import { KQStepSection, type KQStepSectionElement } from '../sections/KQStepSection';
+import '../sections/installStepViews';
+import { sectionView } from '../testing/stepViewFixtures';
 
 /** A section as a rule builds one, its title fixed when it is made. */
-export function section(title: string, body = 'body'): KQStepSectionElement {
-  return (
-    <KQStepSection
-      title={title}
-      child={<span>{body}</span>}
-      titleFontWeight={300}
-      isBorder={true}
-      borderColor={0xff607d8b}
-    />
-  );
-}
+export const section = sectionView;
 
 export function regularRecord(currentStepIndex: number, solvedString = '[num]{5}'): StepSolvedRegular {
   return new StepSolvedRegular({

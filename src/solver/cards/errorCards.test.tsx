@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TranslatorDelegate } from '../../localisation';
 import { ELEVATION_SHADOWS } from '../../ui';
 import { StepSolvedError } from '../records/StepSolvedError';
-import { KQSolvingErrorPart } from '../sections/KQSolvingErrorPart';
+import { errorView } from '../testing/stepViewFixtures';
 import { headers, sectionTitles } from './cardRecords.fixture';
 import { KQCardSolvingError } from './KQCardSolvingError';
 import { type CardVerifyingError, KQCardVerifyingError } from './KQCardVerifyingError';
@@ -80,7 +80,7 @@ describe('the input error card', () => {
 describe('the solving error card', () => {
   it('writes its header without a leading blank in Roboto, over a card of elevation 8', () => {
     const step = new StepSolvedError({
-      solvingErrorPart: <KQSolvingErrorPart reason="Division by zero is not possible." problemWidget={<span />} />,
+      solvingErrorPart: errorView('Division by zero is not possible.', ''),
       currentStepIndex: 2,
     });
     const { container } = render(<KQCardSolvingError stepSolved={step} />);

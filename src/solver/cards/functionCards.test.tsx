@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TranslatorDelegate } from '../../localisation';
 import { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
 import { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
+import { textView } from '../testing/stepViewFixtures';
 import { KQCardEquationLinearFunction, KQCardEquationQuadraticFunction } from './functionCards';
 
 afterEach(() => {
@@ -24,7 +24,7 @@ function rowsOf(container: HTMLElement): string[] {
   });
 }
 
-const column = (name: string): ReactElement => <div>{name}</div>;
+const column = textView;
 
 function quadratic(roots: { x0?: boolean; x1x2?: boolean }) {
   return new StepSolvedEquationQuadraticFunction({

@@ -5,7 +5,8 @@ import { TranslatorDelegate } from '../../localisation';
 import { StepSolvedAlternative } from '../records/StepSolvedAlternative';
 import { StepSolvedEquationCheck } from '../records/StepSolvedEquationCheck';
 import { StepSolvedEquationSolveTheEquation } from '../records/StepSolvedEquationSolveTheEquation';
-import type { KQStepSectionElement } from '../sections/KQStepSection';
+import type { SectionView } from '../stepData/stepView';
+import { textView } from '../testing/stepViewFixtures';
 import { headers, regularRecord, section } from './cardRecords.fixture';
 import { KQCardAlternative, KQCardEquationCheck, KQCardEquationSolveTheLinearEquation } from './singleBlockCards';
 import { KQCardStepExplained, KQCardStepSimple, KQCardStepSimpleIntro } from './stepCards';
@@ -90,7 +91,7 @@ describe('the titled card frame', () => {
       'linear equation',
       () => (
         <KQCardEquationSolveTheLinearEquation
-          stepSolved={new StepSolvedEquationSolveTheEquation({ findValueColumn: <div>x</div>, currentStepIndex: 2 })}
+          stepSolved={new StepSolvedEquationSolveTheEquation({ findValueColumn: textView('x'), currentStepIndex: 2 })}
         />
       ),
       '50px 0px',
@@ -147,7 +148,7 @@ describe('the simplified step card', () => {
 describe('the equation check card', () => {
   it('draws nothing at all for a check that came without a section', () => {
     const check = new StepSolvedEquationCheck({
-      sectionWidget: null as unknown as KQStepSectionElement,
+      sectionWidget: null as unknown as SectionView,
       currentStepIndex: 4,
     });
     const { container } = render(<KQCardEquationCheck stepSolved={check} />);

@@ -1,9 +1,8 @@
-import { createElement } from 'react';
+import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 // Through the folder's entry, in Node: the records and their sections load without a browser.
 import {
   endsSolvingPart,
-  KQSolvingErrorPart,
   KQStepSection,
   SolvingPart,
   StepSolved,
@@ -16,15 +15,18 @@ import {
   StepSolvedRegular,
   StepSolvedStartSolvingAsFunction,
 } from '..';
+import type { GraphView, SectionView, StepView } from '../stepData/stepView';
 
-const section = createElement(KQStepSection, {
+const section: SectionView = {
+  kind: 'section',
   title: 'Explanation: ',
-  child: null,
+  child: { kind: 'empty' },
   titleFontWeight: 300,
   isBorder: true,
   borderColor: 0xff607d8b,
-});
-const column = createElement('div');
+};
+const column: StepView = { kind: 'column', lines: [] };
+const graph: GraphView = { kind: 'graph', points: [], closed: false };
 const currentStepIndex = 7;
 
 const RECORDS: [string, StepSolved, string, boolean, boolean][] = [
@@ -44,7 +46,7 @@ const RECORDS: [string, StepSolved, string, boolean, boolean][] = [
   [
     'error',
     new StepSolvedError({
-      solvingErrorPart: createElement(KQSolvingErrorPart, { reason: 'r', problemWidget: null }),
+      solvingErrorPart: { kind: 'errorPart', reason: 'r', problem: { kind: 'empty' } },
       currentStepIndex,
     }),
     'STEPSOLVED_TYPE_ERROR',
@@ -84,7 +86,7 @@ const RECORDS: [string, StepSolved, string, boolean, boolean][] = [
     new StepSolvedEquationLinearFunction({
       findValueColumn: column,
       linearFunctionColumn: column,
-      graphContainer: column,
+      graphContainer: graph,
       currentStepIndex,
     }),
     'STEPSOLVED_TYPE_EQUATION_LINEAR_FUNCTION',
@@ -100,7 +102,7 @@ const RECORDS: [string, StepSolved, string, boolean, boolean][] = [
       findX1Column: column,
       findX2Column: column,
       functionFormsColumn: null,
-      graphContainer: column,
+      graphContainer: graph,
       currentStepIndex,
     }),
     'STEPSOLVED_TYPE_EQUATION_LINEAR_FUNCTION',
@@ -166,5 +168,14 @@ describe('step records', () => {
       true,
       'STEPSOLVED_TYPE_RREGULAR',
     ]);
+  });
+
+  it('draws a section the first time it is read, once, from the data it holds', () => {
+    const [, record] = RECORDS[0];
+    const regular = record as StepSolvedRegular;
+    const drawn = regular.explanationWidget;
+    expect(isValidElement(drawn) && drawn.type).toBe(KQStepSection);
+    expect((drawn.props as { title: string }).title).toBe('Explanation: ');
+    expect(regular.explanationWidget).toBe(drawn);
   });
 });

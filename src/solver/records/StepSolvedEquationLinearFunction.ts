@@ -1,12 +1,12 @@
 import type { DrawnView } from '../stepData/drawPort';
-import type { GraphView, StepView } from '../stepData/stepView';
+import type { StepView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
 export interface StepSolvedEquationLinearFunctionViews {
   readonly findValueColumn: StepView;
   readonly linearFunctionColumn: StepView;
   /** A box holding the line plot. */
-  readonly graphContainer: GraphView;
+  readonly graphContainer: StepView;
 }
 
 export interface StepSolvedEquationLinearFunctionFields extends StepSolvedEquationLinearFunctionViews {

@@ -1,5 +1,5 @@
 import type { DrawnView } from '../stepData/drawPort';
-import type { GraphView, StepView } from '../stepData/stepView';
+import type { StepView } from '../stepData/stepView';
 import { StepSolved } from './StepSolved';
 
 export interface StepSolvedEquationQuadraticFunctionViews {
@@ -10,7 +10,7 @@ export interface StepSolvedEquationQuadraticFunctionViews {
   readonly findX2Column: StepView | null;
   readonly functionFormsColumn: StepView | null;
   /** A box holding the plot. */
-  readonly graphContainer: GraphView;
+  readonly graphContainer: StepView;
 }
 
 export interface StepSolvedEquationQuadraticFunctionFields extends StepSolvedEquationQuadraticFunctionViews {

@@ -26,7 +26,7 @@ function chainOf(solver: KQSolver): string | null {
   const cards = alternativesOf(solver);
   expect(cards.length).toBeLessThanOrEqual(1);
   if (cards.length === 0) return null;
-  const { texts, markups } = contentsOf(cards[0].sectionWidget);
+  const { texts, markups } = contentsOf(cards[0].views.sectionWidget);
   expect(texts).toContain(textOf(TranslatorSolver.alternative_representations));
   expect(markups).toHaveLength(1);
   return markups[0];

@@ -105,7 +105,10 @@ describe('a sign before the brackets', () => {
   it('writes x + (-4)×y down as the solver now holds it, without brackets around -4×y', () => {
     const solver = solved(line(`${cv('x')}+${B(`-${N('4')}`)}${T}${cv('y')}`));
     const record = solver.solvedSteps![0] as StepSolvedRegular;
-    expect(contentsOf(record.solvedWidget).markups).toEqual(['[text]{=}', line(`${cv('x')}-${N('4')}${T}${cv('y')}`)]);
+    expect(contentsOf(record.views.solvedWidget).markups).toEqual([
+      '[text]{=}',
+      line(`${cv('x')}-${N('4')}${T}${cv('y')}`),
+    ]);
   });
 
   it('asks the content its sign only when it is a single value, so the model prints no error line', () => {

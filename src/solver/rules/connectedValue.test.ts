@@ -49,7 +49,7 @@ function alternativeOf(product: string): StepSolvedAlternative | null {
   return solver.solveAlternativeConnectedValue(nodeOf(expression, product)) as StepSolvedAlternative | null;
 }
 
-const chainOf = (record: StepSolvedAlternative) => contentsOf(record.sectionWidget.props.child).markups;
+const chainOf = (record: StepSolvedAlternative) => contentsOf(record.views.sectionWidget.child).markups;
 
 describe('rule 1: a root that is a whole number', () => {
   it('three times the root of four: √4 = 2, then 3√4 = 3 × 2 = 6', () => {
@@ -230,7 +230,7 @@ describe('rule 7 and the alternative: the decimal value of one numeric root', ()
     const record = solver.solveAlternativeConnectedValue(nodeOf(expression, product));
     expect(record).toBeInstanceOf(StepSolvedAlternative);
     expect(chainOf(record as StepSolvedAlternative)).toEqual([`${product}${EQ}${N('2.82842712')}`]);
-    expect(contentsOf((record as StepSolvedAlternative).sectionWidget).texts).toContain(
+    expect(contentsOf((record as StepSolvedAlternative).views.sectionWidget).texts).toContain(
       textOf(S.alternative_representations),
     );
     expect([record!.currentStepIndex, solver.currentStepIndex, solver.currentSolvingString]).toEqual([

@@ -38,7 +38,7 @@ function plainSolution(solver: KQSolver): StepSolvedEquationSolveTheEquation {
 }
 
 /** The mark-up of each expression row of the plain solution, and its captions. */
-const rowsOf = (record: StepSolvedEquationSolveTheEquation) => contentsOf(record.findValueColumn);
+const rowsOf = (record: StepSolvedEquationSolveTheEquation) => contentsOf(record.views.findValueColumn);
 
 describe('the degree tests on the real solver', () => {
   it.each([
@@ -128,7 +128,7 @@ describe('the plain solution', () => {
   it('takes exactly one letter-denominator step for 1/(x + 1) + 2 = 4, whose root makes the task hold', () => {
     const solver = solved(line(EQ(`${F(N('1'), `${x}+${N('1')}`)}+${N('2')}`, N('4'))));
     const texts = solver.solvedSteps!.flatMap((step) =>
-      step instanceof StepSolvedRegular ? contentsOf(step.explanationWidget.props.child).texts : [],
+      step instanceof StepSolvedRegular ? contentsOf(step.views.explanationWidget.child).texts : [],
     );
     expect(texts.filter((text) => text === textOf(S.multiply_both_sides_of_equation_by_this_denominator))).toHaveLength(
       1,
@@ -149,7 +149,7 @@ describe('the plain solution', () => {
     const solver = new KQSolver(line(equation));
     solver.currentSolvingString = line(equation);
     const record = solver.stepRegularEquationSolveTheEquationPower1(equationOf(equation));
-    return contentsOf((record as StepSolvedEquationSolveTheEquation).findValueColumn);
+    return contentsOf((record as StepSolvedEquationSolveTheEquation).views.findValueColumn);
   }
 
   it('shows the relation, the sorting block with the nested rows, and the division block', () => {
@@ -158,7 +158,7 @@ describe('the plain solution', () => {
     const record = solver.stepRegularEquationSolveTheEquationPower1(equationOf(equation));
     expect(solver.currentStepIndex).toBe(2);
     expect(record).toMatchObject({ isHidden: false, doNotRegisterInSolvingList: true });
-    const { markups, texts } = contentsOf((record as StepSolvedEquationSolveTheEquation).findValueColumn);
+    const { markups, texts } = contentsOf((record as StepSolvedEquationSolveTheEquation).views.findValueColumn);
     expect(texts).toEqual([
       textOf(S.move_each_term_with_a_letter_to_the_left_side_and_the_others_to_the_right_side),
       textOf(S.divide_both_sides_by_value),
@@ -202,7 +202,7 @@ describe('a one-letter sum on a line', () => {
     const notice = steps[at] as StepSolvedStartSolvingAsFunction;
     // The linear function's card follows the notice and ends the solve.
     expect(steps.slice(at + 1).map((step) => step.constructor)).toEqual([StepSolvedEquationLinearFunction]);
-    expect(contentsOf(notice.convertToEquationColumn)).toEqual({
+    expect(contentsOf(notice.views.convertToEquationColumn)).toEqual({
       texts: [textOf(S.convert_to_equation)],
       markups: [converted],
     });

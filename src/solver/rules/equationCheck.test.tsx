@@ -18,7 +18,7 @@ const root4 = '[connectedvalue]{[root]{[num]{2};[num]{4}}}';
 function checked(left: string, right: string) {
   const solver = new KQSolver(line(eq(left, right)));
   const step = stepEquationCheckEquationCheck(solver, equationOfMarkup(eq(left, right)));
-  return { solver, step, ...contentsOf(step.sectionWidget.props.child) };
+  return { solver, step, ...contentsOf(step.views.sectionWidget.child) };
 }
 
 const EQUAL = textOf(TranslatorSolver.those_numbers_are_equal);
@@ -44,8 +44,9 @@ describe('the equation check', () => {
 
   it('puts the caption between the two relation rows of an unequal outcome', () => {
     const { step } = checked(N('3'), N('2'));
-    const lines = (step.sectionWidget.props.child as { props: { children: unknown[] } }).props.children;
-    expect(lines.map((lineView) => contentsOf(lineView as never))).toEqual([
+    const column = step.views.sectionWidget.child;
+    const lines = column.kind === 'column' ? column.lines : [];
+    expect(lines.map((lineView) => contentsOf(lineView))).toEqual([
       { texts: [], markups: [`${N('3')}[sign]{≠}${N('2')}`] },
       { texts: [GREATER], markups: [] },
       { texts: [], markups: [`${N('3')}[sign]{>}${N('2')}`] },
@@ -99,8 +100,8 @@ describe('the check at the end of a whole solve', () => {
     const solver = routedSolve(line(equation));
     const step = lastRecord(solver, StepSolvedEquationCheck);
     expect(regularRecords(solver)).toHaveLength(regularSteps);
-    expect(contentsOf(step.sectionWidget.props.child).texts).toEqual([caption]);
-    expect(rowsOf(step.sectionWidget.props.child)).toEqual(rows);
+    expect(contentsOf(step.views.sectionWidget.child).texts).toEqual([caption]);
+    expect(rowsOf(step.views.sectionWidget.child)).toEqual(rows);
     expect(solver.currentSolvingString).toMatch(/^\[line\]\{\[equation\]\{/);
     expect(solver.solvingList.at(-1) ?? line(equation)).toBe(solver.currentSolvingString);
   });
@@ -111,14 +112,14 @@ describe('the check at the end of a whole solve', () => {
     ['√2 = 1.41421356 is equal, as the cut decimals say', eq(root2, N('1.41421356')), EQUAL],
   ])('%s in a whole solve', (_case, equation, caption) => {
     const step = lastRecord(routedSolve(line(equation)), StepSolvedEquationCheck);
-    expect(contentsOf(step.sectionWidget.props.child).texts).toEqual([caption]);
+    expect(contentsOf(step.views.sectionWidget.child).texts).toEqual([caption]);
   });
 
   it('gives the one row of outcome 4 for a root of a negative radicand', () => {
     const task = line(eq('[connectedvalue]{[root]{[num]{2};[num]{2}-[num]{6}}}', N('1')));
     const solver = routedSolve(task);
     const step = lastRecord(solver, StepSolvedEquationCheck);
-    const { texts, markups } = contentsOf(step.sectionWidget.props.child);
+    const { texts, markups } = contentsOf(step.views.sectionWidget.child);
     expect(texts).toEqual([]);
     expect(markups).toEqual([solver.currentSolvingString.slice('[line]{'.length, -1)]);
     expect(markups[0]).toContain('-[num]{4}');

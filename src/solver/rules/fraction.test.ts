@@ -235,9 +235,9 @@ describe('zero denominators', () => {
     expect(rest).toEqual([]);
     expect(error).toBeInstanceOf(StepSolvedError);
     expect(error).toMatchObject({ isHidden: false, doNotRegisterInSolvingList: true, currentStepIndex: 1 });
-    const part = (error as StepSolvedError).solvingErrorPart;
-    expect(part.props.reason).toBe(textOf(TranslatorErrors.zero_in_denominator));
-    expect(contentsOf(part.props.problemWidget).markups).toEqual([fraction]);
+    const part = (error as StepSolvedError).views.solvingErrorPart;
+    expect(part.reason).toBe(textOf(TranslatorErrors.zero_in_denominator));
+    expect(contentsOf(part.problem).markups).toEqual([fraction]);
     expect(solver.currentSolvingString).toBe(line(fraction));
     expect(solver.canContinueSolving).toBe(false);
   });

@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { TranslatorSolver } from '../../localisation';
 import type { StepSolvedRegular } from '../records/StepSolvedRegular';
+import type { StepView } from '../stepData/stepView';
 import {
   dispatched,
   explanationOf,
@@ -28,8 +28,10 @@ const S = TranslatorSolver;
 const [minusMinus, minusPlus, plusMinus] = PRODUCT_SIGN_RULE.map((row) => row.formula);
 
 /** The explanation's column: element, the rule's lines, result. */
-const columnOf = (step: StepSolvedRegular) =>
-  (step.explanationWidget.props.child as ReactElement<{ children: unknown[] }>).props.children;
+const columnOf = (step: StepSolvedRegular): readonly StepView[] => {
+  const column = step.views.explanationWidget.child;
+  return column.kind === 'column' ? column.lines : [];
+};
 
 // Operation, the new part, the captions, the drawn lines between the element and the result.
 const PRODUCTS: [string, string, string, string[], string[]][] = [

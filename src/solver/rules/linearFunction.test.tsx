@@ -28,15 +28,15 @@ function linear(equation: string) {
   const solver = new KQSolver(line(equation));
   solver.currentSolvingString = line(equation);
   const step = stepRegularEquationSolveLinearFunctionWithGraph(solver, equationOfMarkup(equation));
-  const findValue = rowsOf(step.findValueColumn);
+  const findValue = rowsOf(step.views.findValueColumn);
   return {
     solver,
     step,
     findValue,
     root: findValue.at(-1)!.startsWith('[equation]') ? sidesOfEquation(findValue.at(-1)!)[1] : '',
-    functionRows: rowsOf(step.linearFunctionColumn),
-    functionCaptions: captionsOf(step.linearFunctionColumn),
-    plot: plotOf(step.graphContainer),
+    functionRows: rowsOf(step.views.linearFunctionColumn),
+    functionCaptions: captionsOf(step.views.linearFunctionColumn),
+    plot: plotOf(step.views.graphContainer),
   };
 }
 
@@ -144,7 +144,7 @@ describe('the linear function at the end of a whole solve', () => {
     const solver = routedSolve(task);
     expect(solver.solvedSteps).toHaveLength(1);
     const step = lastRecord(solver, StepSolvedEquationLinearFunction);
-    expect(plotOf(step.graphContainer).points.map((point) => point.x)).toEqual(range(-3, 6));
+    expect(plotOf(step.views.graphContainer).points.map((point) => point.x)).toEqual(range(-3, 6));
     // The hidden grouping before the step is the only rewrite.
     expect(solver.currentSolvingString).toBe(line(eq(`[multivalue]{${kv('2', 'x')}+${N('3')}}`, N('7'))));
     expect(solver.isStoppedAtLimit).toBe(false);
@@ -187,15 +187,15 @@ describe('the linear function of a side that the fraction rules merged into one 
   ])('%s: a and b by its value, its root and the points on its line', (_case, task, a, b, root) => {
     const solver = routedSolve(line(task));
     const step = lastRecord(solver, StepSolvedEquationLinearFunction);
-    const rows = rowsOf(step.linearFunctionColumn);
+    const rows = rowsOf(step.views.linearFunctionColumn);
     expect([valueAfter(rows, '[text]{a = }'), valueAfter(rows, '[text]{b = }')]).toEqual([a, b]);
-    const last = rowsOf(step.findValueColumn).at(-1)!;
+    const last = rowsOf(step.views.findValueColumn).at(-1)!;
     const [left, right] = sidesOfEquation(last);
     expect(left).toMatch(
       new RegExp(`^\\[connectedvalue\\]\\{(\\[num\\]\\{1\\};)?${X.replace(/[[\]{}]/g, '\\$&')}\\}$`),
     );
     expect(exactLetterValue(right, {})).toEqual(root);
-    const plot = plotOf(step.graphContainer);
+    const plot = plotOf(step.views.graphContainer);
     const centre = Math.round(Number(root.n) / Number(root.d));
     expect(plot.points.map((point) => point.x)).toEqual(range(centre - 5, centre + 4));
     const slope = Number(a.n) / Number(a.d);
@@ -206,7 +206,7 @@ describe('the linear function of a side that the fraction rules merged into one 
 
 describe('the linear function after the rewrites before it', () => {
   const rootOf = (step: StepSolvedEquationLinearFunction) => {
-    const last = rowsOf(step.findValueColumn).at(-1)!;
+    const last = rowsOf(step.views.findValueColumn).at(-1)!;
     return sidesOfEquation(last)[1];
   };
 
@@ -239,6 +239,6 @@ describe('the linear function after the rewrites before it', () => {
     // y stands for the function's value, which is 0 at the root.
     const zeroY = (side: string) => (letter === 'x' ? substituted(side, 'y', N('0')) : side);
     expect(holdsAt(eq(zeroY(left), zeroY(right)), letter, rootOf(step))).toBe(true);
-    expect(plotOf(step.graphContainer).points.map((point) => point.x)).toEqual(range(firstX, firstX + 9));
+    expect(plotOf(step.views.graphContainer).points.map((point) => point.x)).toEqual(range(firstX, firstX + 9));
   });
 });

@@ -74,7 +74,7 @@ describe('the operator-sign rules', () => {
     const [step] = summariesOf(solver);
     expect(step.solved).toBe(line(`${cv('x')}-${N('4')}${T}${cv('y')}`));
     const record = solver.solvedSteps![0] as StepSolvedRegular;
-    expect(contentsOf(record.solvedWidget).markups).toEqual(['[text]{=}', step.solved]);
+    expect(contentsOf(record.views.solvedWidget).markups).toEqual(['[text]{=}', step.solved]);
     expect(step.texts).toEqual([textOf(TranslatorSolver.adding_a_negative_number_is_like_subtracting_a_positive)]);
   });
 

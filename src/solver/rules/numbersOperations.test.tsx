@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { TranslatorErrors, TranslatorSolver } from '../../localisation';
 import { StepSolvedError } from '../records/StepSolvedError';
@@ -33,7 +32,7 @@ describe('a product and its sign formula', () => {
     const steps = summariesOf(solver);
     expect(steps).toHaveLength(1);
     expect(steps[0].texts).toEqual([multiplyText, rememberText]);
-    expect(contentsOf((solver.solvedSteps![0] as StepSolvedRegular).explanationWidget).markups).toEqual([
+    expect(contentsOf((solver.solvedSteps![0] as StepSolvedRegular).views.explanationWidget).markups).toEqual([
       input,
       formula,
       result,
@@ -44,8 +43,8 @@ describe('a product and its sign formula', () => {
   it('puts an empty line between the text and the result of 2 × 3, at the dispatch', () => {
     const operation = `${N('2')}${T}${N('3')}`;
     const step = dispatched(line(operation), operation).step as StepSolvedRegular;
-    const column = step.explanationWidget.props.child as ReactElement<{ children: unknown[] }>;
-    expect(column.props.children).toHaveLength(4);
+    const column = step.views.explanationWidget.child;
+    expect(column.kind === 'column' && column.lines).toHaveLength(4);
     expect(contentsOf(column).texts).toEqual([multiplyText]);
     expect(step.solvedString).toBe(line(N('6')));
   });
@@ -80,7 +79,7 @@ describe('division by zero', () => {
     expect(steps).toHaveLength(stepsBefore + 1);
     const error = steps.at(-1) as StepSolvedError;
     expect(error).toBeInstanceOf(StepSolvedError);
-    expect(error.solvingErrorPart.props.reason).toBe(textOf(TranslatorErrors.division_by_zero_is_not_possible));
+    expect(error.views.solvingErrorPart.reason).toBe(textOf(TranslatorErrors.division_by_zero_is_not_possible));
     expect(solver.canContinueSolving).toBe(false);
     expect(solver.currentSolvingString).toBe(
       stepsBefore === 0 ? line(input) : (steps.at(-2) as StepSolvedRegular).solvedString,
@@ -90,6 +89,6 @@ describe('division by zero', () => {
   it('draws the whole division in red under the reason', () => {
     const input = `${N('5')}${D}${N('0')}`;
     const error = solved(line(input)).solvedSteps![0] as StepSolvedError;
-    expect(contentsOf(error.solvingErrorPart.props.problemWidget).markups).toEqual([input]);
+    expect(contentsOf(error.views.solvingErrorPart.problem).markups).toEqual([input]);
   });
 });

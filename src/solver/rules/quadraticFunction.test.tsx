@@ -35,10 +35,11 @@ function quadratic(equation: string) {
   const solver = new KQSolver(line(equation));
   solver.currentSolvingString = line(equation);
   const step = stepRegularEquationSolveQuadraticFunctionWithGraph(solver, equationOfMarkup(equation));
-  const main = rowsOf(step.mainInfoColumn);
+  const main = rowsOf(step.views.mainInfoColumn);
   const value = (prefix: string) => main.find((row) => row.startsWith(prefix))?.slice(prefix.length);
-  const lastOf = (column: typeof step.findX1Column) => (column ? rowsOf(column).at(-1)!.split('[sign]{=}')[1] : null);
-  const forms = step.functionFormsColumn ? rowsOf(step.functionFormsColumn) : [];
+  const lastOf = (column: typeof step.views.findX1Column) =>
+    column ? rowsOf(column).at(-1)!.split('[sign]{=}')[1] : null;
+  const forms = step.views.functionFormsColumn ? rowsOf(step.views.functionFormsColumn) : [];
   return {
     solver,
     step,
@@ -46,15 +47,15 @@ function quadratic(equation: string) {
     a: value('[text]{a = }'),
     b: value('[text]{b = }'),
     c: value('[text]{c = }'),
-    delta: rowsOf(step.findDeltaColumn),
-    deltaCaptions: captionsOf(step.findDeltaColumn),
-    x0: lastOf(step.findX0Column),
-    x1: lastOf(step.findX1Column),
-    x2: lastOf(step.findX2Column),
+    delta: rowsOf(step.views.findDeltaColumn),
+    deltaCaptions: captionsOf(step.views.findDeltaColumn),
+    x0: lastOf(step.views.findX0Column),
+    x1: lastOf(step.views.findX1Column),
+    x2: lastOf(step.views.findX2Column),
     forms,
     p: lastAfter(forms, '[text]{h}[sign]{=}'),
     q: lastAfter(forms, '[text]{k}[sign]{=}'),
-    plot: plotOf(step.graphContainer),
+    plot: plotOf(step.views.graphContainer),
   };
 }
 
@@ -77,7 +78,7 @@ describe('the quadratic function step', () => {
     expect([r.x1, r.x2].every((root) => isRootOf(polynomial, root!))).toBe(true);
     expect(r.p).toBe('[fraction]{[num]{3};[num]{2}}');
     expect(r.forms.at(-1)).toBe(`${Y}[brackets]{[text]{x}-${N('1')}}[brackets]{[text]{x}-${N('2')}}`);
-    expect(captionsOf(r.step.functionFormsColumn)).toEqual(
+    expect(captionsOf(r.step.views.functionFormsColumn)).toEqual(
       [
         TranslatorSolver.function_form_standard,
         TranslatorSolver.function_form_vertex,
@@ -100,10 +101,14 @@ describe('the quadratic function step', () => {
     expect(r.delta[0]).toBe(`[text]{∆}[sign]{=}[power]{[num]{0};[num]{2}}-[num]{4}×[num]{1}×[num]{1}`);
     expect(r.delta).toContain(`[text]{∆}[sign]{=}-${N('4')}`);
     expect(r.delta.at(-1)).toBe('[text]{∆}[sign]{<}[num]{0}');
-    expect([r.step.findX0Column, r.step.findX1Column, r.step.findX2Column]).toEqual([null, null, null]);
+    expect([r.step.views.findX0Column, r.step.views.findX1Column, r.step.views.findX2Column]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect([r.p, r.q]).toEqual([N('0'), N('1')]);
     expect(r.forms.at(-1)).toBe(`${Y}[power]{[brackets]{[text]{x}-${N('0')}};[num]{2}}+${N('1')}`);
-    expect(captionsOf(r.step.functionFormsColumn)).not.toContain(textOf(TranslatorSolver.function_form_factored));
+    expect(captionsOf(r.step.views.functionFormsColumn)).not.toContain(textOf(TranslatorSolver.function_form_factored));
     expect(r.plot.points.map((point) => point.x)).toEqual(range(-7, 7));
   });
 
@@ -118,7 +123,7 @@ describe('the quadratic function step', () => {
 
   it('moves a right side to the left and reads c with its sign turned', () => {
     const r = quadratic(eq(sq('x'), `${kv('3', 'x')}-${N('2')}`));
-    expect(captionsOf(r.step.mainInfoColumn)[0]).toBe(
+    expect(captionsOf(r.step.views.mainInfoColumn)[0]).toBe(
       textOf(TranslatorSolver.move_each_term_from_the_right_side_to_the_left_side_and_change_sign),
     );
     expect([r.a, r.b, r.c]).toEqual([N('1'), `-${N('3')}`, N('2')]);
@@ -149,8 +154,8 @@ describe('the quadratic function step', () => {
   it('names the roots and the vertex in the language current as it runs', () => {
     TranslatorDelegate.load('pl');
     const r = quadratic(eq(`${sq('x')}-${kv('3', 'x')}+${N('2')}`, N('0')));
-    expect(rowsOf(r.step.findX1Column)[0].startsWith('[subscript]{[text]{x};[text]{1}}')).toBe(true);
-    expect(rowsOf(r.step.findX2Column)[0].startsWith('[subscript]{[text]{x};[text]{2}}')).toBe(true);
+    expect(rowsOf(r.step.views.findX1Column)[0].startsWith('[subscript]{[text]{x};[text]{1}}')).toBe(true);
+    expect(rowsOf(r.step.views.findX2Column)[0].startsWith('[subscript]{[text]{x};[text]{2}}')).toBe(true);
     expect(r.forms[0].startsWith('[text]{p}')).toBe(true);
     expect(r.forms.some((row) => row.startsWith('[text]{q}'))).toBe(true);
     expect(r.forms).toContain(
@@ -170,13 +175,13 @@ describe('the quadratic function at the end of a whole solve', () => {
     const solver = routedSolve(line(eq(`${sq('x')}-${kv('3', 'x')}+${N('2')}`, N('0'))));
     const step = lastRecord(solver, StepSolvedEquationQuadraticFunction);
     expect(solver.solvedSteps).toHaveLength(1);
-    expect(plotOf(step.graphContainer).points.map((point) => point.x)).toEqual(range(-5, 9));
+    expect(plotOf(step.views.graphContainer).points.map((point) => point.x)).toEqual(range(-5, 9));
     expect(solver.isStoppedAtLimit).toBe(false);
   });
 
   it('treats a lone x² beside x as a quadratic', () => {
     const solver = routedSolve(line(eq(`${sq('x')}+${cv('x')}`, N('0'))));
-    expect(lastRecord(solver, StepSolvedEquationQuadraticFunction).findX2Column).not.toBeNull();
+    expect(lastRecord(solver, StepSolvedEquationQuadraticFunction).views.findX2Column).not.toBeNull();
   });
 });
 
@@ -186,7 +191,7 @@ describe('the quadratic function of a side that the fraction rules merged into o
     const task = eq(`[fraction]{${sq('x')}+${N('1')};${N('2')}}-[fraction]{${cv('x')};${N('3')}}`, N('4'));
     const solver = routedSolve(line(task));
     const step = lastRecord(solver, StepSolvedEquationQuadraticFunction);
-    const main = rowsOf(step.mainInfoColumn);
+    const main = rowsOf(step.views.mainInfoColumn);
     const value = (prefix: string) =>
       exactLetterValue(main.find((row) => row.startsWith(prefix))!.slice(prefix.length), {});
     expect(['a', 'b', 'c'].map((name) => value(`[text]{${name} = }`))).toEqual([
@@ -194,13 +199,13 @@ describe('the quadratic function of a side that the fraction rules merged into o
       { n: -1n, d: 3n },
       { n: -7n, d: 2n },
     ]);
-    const rootOf = (column: typeof step.findX1Column) =>
+    const rootOf = (column: typeof step.views.findX1Column) =>
       exactLetterValue(rowsOf(column!).at(-1)!.split('[sign]{=}')[1], {});
-    expect([rootOf(step.findX1Column), rootOf(step.findX2Column)]).toEqual([
+    expect([rootOf(step.views.findX1Column), rootOf(step.views.findX2Column)]).toEqual([
       { n: -7n, d: 3n },
       { n: 3n, d: 1n },
     ]);
-    for (const point of plotOf(step.graphContainer).points) {
+    for (const point of plotOf(step.views.graphContainer).points) {
       expect(point.y).toBeCloseTo(point.x ** 2 / 2 - point.x / 3 - 7 / 2, 6);
     }
   });

@@ -5,6 +5,7 @@ import { Translator, TranslatorDelegate, TranslatorErrors, TranslatorSolver } fr
 import { UIDesigner } from '../../ui';
 import { StoredCardPage, switchAppLanguage } from '../cards/cardRecords.fixture';
 import { StepSolvedError } from '../records/StepSolvedError';
+import { errorView } from '../testing/stepViewFixtures';
 import { KQSolvingErrorPart } from './KQSolvingErrorPart';
 import { KQStepSection } from './KQStepSection';
 
@@ -43,7 +44,7 @@ describe('KQSolvingErrorPart', () => {
 
   it('borders both its sections in material red and is shown by the step error card under the title Error', () => {
     const step = new StepSolvedError({
-      solvingErrorPart: <KQSolvingErrorPart reason="Zero in denominator." problemWidget={<span>problem</span>} />,
+      solvingErrorPart: errorView('Zero in denominator.'),
       currentStepIndex: 3,
     });
     const { container } = render(UIDesigner.buildStepCardError(step));

@@ -42,7 +42,8 @@ export function captionsOf(column: StepView | null): string[] {
 }
 
 /** The points and the shape of the line plot a graph container holds. */
-export function plotOf(container: GraphView): { points: GraphView['points']; closed: boolean } {
+export function plotOf(container: StepView): { points: GraphView['points']; closed: boolean } {
+  if (container.kind !== 'graph') throw new Error(`no line plot in the graph container: ${container.kind}`);
   return { points: container.points, closed: container.closed };
 }
 
