@@ -70,6 +70,7 @@ export { stepRegularEquationSolveLinearFunctionWithGraph } from './rules/linearF
 export { stepRegularEquationSolveQuadraticFunctionWithGraph } from './rules/quadraticFunction';
 export { solveElementsRegularSpecialEquation, Y_SIDE } from './rules/specialEquation';
 export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
+export { drawStepView } from './sections/drawStepView';
 export {
   KQSolvingErrorPart,
   type KQSolvingErrorPartElement,
@@ -88,6 +89,21 @@ export {
   SOLVER_MAX_ROOT_DEGREE,
 } from './solverLimits';
 export { type SolverPrint, SolverTrace } from './solverTrace';
+export { type DrawnStepViews, type DrawnView, StepViewPort } from './stepData/drawPort';
+export type {
+  ColumnView,
+  EmptyView,
+  ErrorPartView,
+  ExpressionRowView,
+  GraphView,
+  PlotPoint,
+  ProcedureView,
+  SectionView,
+  SpacerView,
+  StepView,
+  TextView,
+  WriteDownView,
+} from './stepData/stepView';
 export {
   buildRegularStep,
   captionBlock,

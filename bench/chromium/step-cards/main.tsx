@@ -1,18 +1,10 @@
 import '../../../src/platform/fonts/fonts.css';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { KQStringProcedure } from '../../../src/model';
 import { createBrowserScreenMetrics } from '../../../src/platform';
-import { KQCardStepExplained, KQStepSection, StepSolvedRegular } from '../../../src/solver';
-import {
-  BoxScrollHorizontal,
-  CrossAxisAlignment,
-  KQStringDataStyle,
-  RangeStyle,
-  RenderProcedureShow,
-  startScreenSizeRecording,
-} from '../../../src/ui';
+import { KQCardStepExplained, type SectionView, StepSolvedRegular, type StepView } from '../../../src/solver';
+import { KQStringDataStyle, RangeStyle, startScreenSizeRecording } from '../../../src/ui';
 import { BENCHMARK_EXPRESSION } from '../expression';
 
 /** Cards on the page, as the result page shows at most: the task card aside, the step limit's 51 records. */
@@ -27,38 +19,20 @@ startScreenSizeRecording(createBrowserScreenMetrics());
 const red = [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)];
 const blue = [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_SOLVED)];
 
-function drawn(rangeStyle?: readonly RangeStyle[]) {
-  return <RenderProcedureShow procedure={new KQStringProcedure(BENCHMARK_EXPRESSION, 0)} rangeStyle={rangeStyle} />;
+function drawn(ranges: readonly RangeStyle[] | undefined, alignment: 'center' | 'stretch'): StepView {
+  return { kind: 'procedure', markup: BENCHMARK_EXPRESSION, start: 0, ranges, alignment };
 }
 
-function section(title: string, child: ReactNode, titleFontWeight: 300 | 800, isBorder: boolean) {
-  return (
-    <KQStepSection
-      title={title}
-      child={child}
-      titleFontWeight={titleFontWeight}
-      isBorder={isBorder}
-      borderColor={0xff607d8b}
-    />
-  );
+function section(title: string, child: StepView, titleFontWeight: 300 | 800, isBorder: boolean): SectionView {
+  return { kind: 'section', title, child, titleFontWeight, isBorder, borderColor: 0xff607d8b };
 }
 
 // One record made by hand, each of its three sections drawing the 40-element expression.
 const RECORD = new StepSolvedRegular({
-  focusWidget: section(
-    'Focus on the highlighted part: ',
-    <BoxScrollHorizontal>{drawn(red)}</BoxScrollHorizontal>,
-    300,
-    true,
-  ),
-  explanationWidget: section(
-    'Explanation: ',
-    <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>{drawn(blue)}</BoxScrollHorizontal>,
-    300,
-    true,
-  ),
+  focusWidget: section('Focus on the highlighted part: ', drawn(red, 'stretch'), 300, true),
+  explanationWidget: section('Explanation: ', drawn(blue, 'center'), 300, true),
   solvedString: BENCHMARK_EXPRESSION,
-  solvedWidget: section('Write down this: ', <BoxScrollHorizontal>{drawn()}</BoxScrollHorizontal>, 800, false),
+  solvedWidget: section('Write down this: ', drawn(undefined, 'stretch'), 800, false),
   currentStepIndex: 1,
 });
 

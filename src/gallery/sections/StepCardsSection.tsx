@@ -7,10 +7,9 @@ import {
   TranslatorErrors,
   TranslatorSolver,
 } from '../../localisation';
-import { KQStringProcedure } from '../../model';
-import { FontFamilies } from '../../platform';
 import {
   type CardVerifyingError,
+  ExplanationLines,
   KQCardAlternative,
   KQCardEquationCheck,
   KQCardEquationLinearFunction,
@@ -23,9 +22,7 @@ import {
   KQCardStepSimpleIntro,
   KQCardVerifyingError,
   KQSolver,
-  KQSolvingErrorPart,
-  KQStepSection,
-  type KQStepSectionElement,
+  type SectionView,
   type StepSolved,
   StepSolvedAlternative,
   StepSolvedEquationCheck,
@@ -35,20 +32,15 @@ import {
   StepSolvedError,
   StepSolvedRegular,
   StepSolvedStartSolvingAsFunction,
-  UIDesignerStringDataCardsRenderer,
+  type StepView,
 } from '../../solver';
 import {
   AppLanguageContext,
-  BoxScrollHorizontal,
-  CrossAxisAlignment,
   cssColor,
   KQStringDataStyle,
   type LinePlotPoint,
   LinePlotView,
   RangeStyle,
-  RenderProcedureShow,
-  textStyleCss,
-  UIDesigner,
   UIDesignerColors,
 } from '../../ui';
 import { GallerySection } from '../GallerySection';
@@ -85,66 +77,38 @@ const plotBoxStyle: CSSProperties = {
 };
 
 const BLUE_GREY: number = 0xff607d8b;
-const CAPTION_COLOR: number = 0xff455a64;
 
 const TASK = '[num]{12}+[num]{3}×[num]{4}';
 const SOLVED = '[num]{12}+[num]{12}';
 const EQUATION = '[equation]{[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}};[num]{4}}';
 
-function show(markup: string, rangeStyle?: readonly RangeStyle[]): ReactElement {
-  return <RenderProcedureShow procedure={new KQStringProcedure(markup, 0)} rangeStyle={rangeStyle} />;
-}
-
 /** One expression centred in a screen-wide scrolling row, as the solver draws its rows. */
-function row(markup: string, rangeStyle?: readonly RangeStyle[]): ReactElement {
-  return (
-    <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>{show(markup, rangeStyle)}</BoxScrollHorizontal>
-  );
+function row(markup: string, ranges?: readonly RangeStyle[], alignment: 'center' | 'stretch' = 'center'): StepView {
+  return { kind: 'procedure', markup, start: 0, ranges, alignment };
 }
 
-/** A caption of the solver: Roboto, blue grey 700, the explanation size, centred, 10 in at the sides. */
-function caption(entry: TranslationEntry): ReactElement {
-  const style = textStyleCss({
-    fontFamily: FontFamilies.roboto,
-    fontSize: UIDesignerStringDataCardsRenderer.textExplainSizeStatic,
-    color: CAPTION_COLOR,
-    fontWeight: 400,
-  });
-  return (
-    <div style={{ ...style, padding: '0 10px', textAlign: 'center', lineHeight: 'normal' }}>
-      {Translator.translate(entry)}
-    </div>
-  );
+/** A caption of the solver, translated as it is made. */
+function caption(entry: TranslationEntry): StepView {
+  return ExplanationLines.text(entry);
 }
 
-function column(children: readonly ReactNode[]): ReactElement {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', minWidth: 0 }}>
-      {children.map((child, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed column
-        <div key={index} style={{ display: 'contents' }}>
-          {child}
-        </div>
-      ))}
-    </div>
-  );
+function column(lines: readonly StepView[]): StepView {
+  return ExplanationLines.column(lines);
 }
 
-function section(
-  entry: TranslationEntry,
-  child: ReactNode,
-  weight: 300 | 800 = 300,
-  isBorder = true,
-): KQStepSectionElement {
-  return (
-    <KQStepSection
-      title={Translator.translate(entry)}
-      child={child}
-      titleFontWeight={weight}
-      isBorder={isBorder}
-      borderColor={BLUE_GREY}
-    />
-  );
+function spacer(height: number): StepView {
+  return { kind: 'spacer', height };
+}
+
+function section(entry: TranslationEntry, child: StepView, weight: 300 | 800 = 300, isBorder = true): SectionView {
+  return {
+    kind: 'section',
+    title: Translator.translate(entry),
+    child,
+    titleFontWeight: weight,
+    isBorder,
+    borderColor: BLUE_GREY,
+  };
 }
 
 /** 3 × 4 inside 12 + 3 × 4, as the regular step template shows it. */
@@ -152,23 +116,19 @@ function regularStep(): StepSolvedRegular {
   const explanation = column([
     row('[num]{3}×[num]{4}', [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)]),
     caption(TranslatorSolver.multiply_these_numbers),
-    UIDesigner.buildSpaceVertical(10),
+    spacer(10),
     row('[num]{12}', [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_SOLVED)]),
   ]);
   return new StepSolvedRegular({
     focusWidget: section(
       TranslatorSolver.focus_on_the_highlighted_part,
-      <BoxScrollHorizontal>
-        {show(TASK, [new RangeStyle(10, 27, KQStringDataStyle.STYLE_HIGHLIGHT_RED)])}
-      </BoxScrollHorizontal>,
+      row(TASK, [new RangeStyle(10, 27, KQStringDataStyle.STYLE_HIGHLIGHT_RED)], 'stretch'),
     ),
     explanationWidget: section(TranslatorSolver.explanation, explanation),
     solvedString: SOLVED,
     solvedWidget: section(
       TranslatorSolver.write_down_this,
-      <BoxScrollHorizontal>
-        {show(SOLVED, [new RangeStyle(10, 19, KQStringDataStyle.STYLE_HIGHLIGHT_SOLVED)])}
-      </BoxScrollHorizontal>,
+      row(SOLVED, [new RangeStyle(10, 19, KQStringDataStyle.STYLE_HIGHLIGHT_SOLVED)], 'stretch'),
       800,
       false,
     ),
@@ -178,10 +138,10 @@ function regularStep(): StepSolvedRegular {
 
 function equationStep(): StepSolvedRegular {
   const base = regularStep();
-  return new StepSolvedRegular({ ...base, solvedString: EQUATION, currentStepIndex: 13 });
+  return new StepSolvedRegular({ ...base.views, solvedString: EQUATION, currentStepIndex: 13 });
 }
 
-function findValueColumn(): ReactElement {
+function findValueColumn(): StepView {
   return column([
     row('[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}-[num]{4}[sign]{=}[num]{0}'),
     caption(TranslatorSolver.move_each_term_with_a_letter_to_the_left_side_and_the_others_to_the_right_side),
@@ -192,12 +152,8 @@ function findValueColumn(): ReactElement {
   ]);
 }
 
-function graph(points: readonly LinePlotPoint[], closed: boolean): ReactElement {
-  return (
-    <div>
-      <LinePlotView points={points} closed={closed} />
-    </div>
-  );
+function graph(points: readonly LinePlotPoint[], closed: boolean): StepView {
+  return { kind: 'graph', points, closed };
 }
 
 const pointsOf = (from: number, count: number, f: (x: number) => number): LinePlotPoint[] =>
@@ -210,7 +166,7 @@ function linearFunction(): StepSolvedEquationLinearFunction {
     linearFunctionColumn: column([
       row('[connectedvalue]{[num]{2};[objectletter]{[text]{x};[num]{1}}}-[num]{4}[sign]{=}[num]{0}'),
       caption(TranslatorSolver.linear_function),
-      UIDesigner.buildSpaceVertical(20),
+      spacer(20),
       row('[text]{y = }[text]{ax}+[text]{b}'),
       row('[text]{a = }[num]{2}'),
       row('[text]{b = }-[num]{4}'),
@@ -230,20 +186,20 @@ function quadraticFunction(): StepSolvedEquationQuadraticFunction {
   return new StepSolvedEquationQuadraticFunction({
     mainInfoColumn: column([
       row(`${x2}+${x1}+[num]{5}[sign]{=}[num]{0}`),
-      UIDesigner.buildSpaceVertical(20),
+      spacer(20),
       row('[text]{y = }[text]{a}[objectletter]{[text]{x};[num]{2}}+[text]{bx}+[text]{c}'),
       row('[text]{a = }[num]{1}'),
       row('[text]{b = }[num]{2}'),
       row('[text]{c = }[num]{5}'),
     ]),
     findDeltaColumn: column([
-      UIDesigner.buildSpaceVertical(20),
+      spacer(20),
       row('[text]{∆}[sign]{=}[power]{[num]{2};[num]{2}}-[num]{4}×[num]{1}×[num]{5}'),
       row('[text]{∆}[sign]{=}-[num]{16}'),
-      UIDesigner.buildSpaceVertical(20),
+      spacer(20),
       caption(TranslatorSolver.delta_is_less_than_0),
       row('[text]{∆}[sign]{<}[num]{0}'),
-      UIDesigner.buildSpaceVertical(20),
+      spacer(20),
     ]),
     findX0Column: null,
     findX1Column: null,
@@ -265,12 +221,11 @@ function quadraticFunction(): StepSolvedEquationQuadraticFunction {
 function errorStep(): StepSolvedError {
   const problem = row('[num]{5}÷[num]{0}', [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)]);
   return new StepSolvedError({
-    solvingErrorPart: (
-      <KQSolvingErrorPart
-        reason={Translator.translate(TranslatorErrors.division_by_zero_is_not_possible)}
-        problemWidget={problem}
-      />
-    ),
+    solvingErrorPart: {
+      kind: 'errorPart',
+      reason: Translator.translate(TranslatorErrors.division_by_zero_is_not_possible),
+      problem,
+    },
     currentStepIndex: 2,
   });
 }
@@ -331,7 +286,7 @@ let makings = 0;
 function buildCards(): { result: ReactElement[]; errorPage: ReactElement } {
   const step = regularStep();
   const withoutSection = new StepSolvedEquationCheck({
-    sectionWidget: null as unknown as KQStepSectionElement,
+    sectionWidget: null as unknown as SectionView,
     currentStepIndex: 8,
   });
   const result = [

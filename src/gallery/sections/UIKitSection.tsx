@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { Translator, TranslatorDelegate, TranslatorErrors, TranslatorSolver } from '../../localisation';
 import { KQStringProcedure } from '../../model';
 import { FontFamilies, type Navigator, useNavigator } from '../../platform';
-import { KQSolvingErrorPart, KQStepSection, StepSolvedError, UIDesignerStringDataCardsRenderer } from '../../solver';
+import { KQStepSection, type ProcedureView, StepSolvedError, UIDesignerStringDataCardsRenderer } from '../../solver';
 import {
   BoxScrollHorizontal,
   CrossAxisAlignment,
@@ -89,14 +89,16 @@ function stepSections() {
 }
 
 function errorStep(): StepSolvedError {
-  const problem = (
-    <BoxScrollHorizontal crossAxisAlignment={CrossAxisAlignment.center}>
-      {show(DIVISION, [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)])}
-    </BoxScrollHorizontal>
-  );
   const reason = Translator.translate(TranslatorErrors.division_by_zero_is_not_possible);
+  const problem: ProcedureView = {
+    kind: 'procedure',
+    markup: DIVISION,
+    start: 0,
+    ranges: [new RangeStyle(-1, -1, KQStringDataStyle.STYLE_HIGHLIGHT_RED)],
+    alignment: 'center',
+  };
   return new StepSolvedError({
-    solvingErrorPart: <KQSolvingErrorPart reason={reason} problemWidget={problem} />,
+    solvingErrorPart: { kind: 'errorPart', reason, problem },
     currentStepIndex: 1,
   });
 }
