@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { breaksOf, checkArrow, unresolvedImports } from './checkArrows';
+import type { ImportArrow } from './layerArrow';
 import { LAYER_ARROWS } from './layerArrows';
 import { readImports } from './readImports';
 import { readSourceTree, resolveSpecifier, sourceTreeOf } from './sourceTree';
@@ -109,12 +110,17 @@ describe('a broken arrow', () => {
   });
 
   it('is excused only for the files written down, and a mended one must leave the list', () => {
-    const arrow = arrowNamed('the solver outside');
+    const arrow: ImportArrow = {
+      ...(arrowNamed('the solver outside') as ImportArrow),
+      knownBreaks: { until: 'a rewrite', files: ['solver/KQSolver.ts', 'solver/StepSolvingManager.tsx'] },
+    };
     const fixture = sourceTreeOf({
-      'solver/KQSolver.ts': "import { UIDesigner } from '../ui';\n",
+      'solver/KQSolver.ts': "import { UIDesigner } from '../ui';\nimport { debugFlags } from '../ui/debugFlags';\n",
       'solver/engine/new.tsx': 'export const view = <p />;\n',
       'solver/cards/card.tsx': "import { UIDesigner } from '../../ui';\nexport const view = <p />;\n",
+      'solver/sections/section.tsx': "import { UIDesigner } from '../../ui';\nexport const view = <p />;\n",
       'ui/index.ts': '',
+      'ui/debugFlags.ts': '',
     });
     const { breaks, mended } = checkArrow(fixture, arrow);
     expect(breaks).toEqual(["solver/engine/new.tsx:1 imports 'react/jsx-runtime'"]);
