@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
 import { fontsLoaded, press } from './support/app';
@@ -127,16 +125,6 @@ const TASKS = {
 } as const;
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-// The app shows these cards only once the equation routing calls the three steps (its rows 3 to 5); the
-// routing's modules cannot load here, so their sources are read for the imports of the steps' files.
-const routingSources = ['src/solver/rules/equation.tsx', 'src/solver/KQSolver.ts']
-  .map((file) => readFileSync(resolve(file), 'utf8'))
-  .join('\n');
-const isRouted = ['linearFunction', 'quadraticFunction', 'equationCheck'].every((step) =>
-  new RegExp(`from '\\./(rules/)?${step}'`).test(routingSources),
-);
-test.skip(!isRouted, 'the equation routing does not call the function and check steps yet (rows 3 to 5)');
 
 for (const { locale, index, language } of LANGUAGES) {
   test.describe(`in ${language}`, () => {
