@@ -2,6 +2,8 @@ import type { KQStringConnectedValue, KQStringEquation, KQStringProcedureTreeEle
 import { KQSolverPort, KQStringDataType, KQStringParameterData, KQStringProcedureTree } from '../model';
 import { debugFlags } from '../ui/debugFlags';
 import { chooseRow, solveElementsRegular } from './dispatch';
+import { solveRegularEquation } from './dispatch/equationRoutes';
+import { solveRegularFraction } from './dispatch/fractionRows';
 import * as helpers from './dispatch/nodeHelpers';
 import { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
 import { itemsOfNode } from './engine/nodeItems';
@@ -10,29 +12,28 @@ import { KQInputRepairPort } from './inputRepairPort';
 import type { StepSolved } from './records/StepSolved';
 import { endsSolvingPart, SolvingPart } from './records/solvingParts';
 import { solveAlternativeMultiValue, solveElementsAlternatives } from './rules/alternatives';
-import { solveRegularBrackets } from './rules/brackets';
-import { solveRegularConnectedValue } from './rules/connectedValue';
-import {
-  solveAlternativeConnectedValue,
-  stepAlternativeConnectedValueToNumeric,
-} from './rules/connectedValueAlternative';
-import { solveRegularEquation, solveRegularLine, stepRegularEquationSolveTheEquationPower1 } from './rules/equation';
-import { solveRegularFraction } from './rules/fraction';
-import { solveAlternativeFraction } from './rules/fractionAlternative';
-import { solveRegularMultiValue } from './rules/letterTerms';
+import { solveRegularLine, stepRegularEquationSolveTheEquationPower1 } from './rules/equations/equation';
+import { solveElementsRegularSpecialEquation } from './rules/equations/specialEquation';
+import { solveAlternativeFraction } from './rules/fractions/fractionAlternative';
+import { solveRegularBrackets } from './rules/identities/brackets';
 import {
   solveRegularParameterDataMathSignsArithmeticalOperations,
   stepMathSignsMoreThanOneSign,
   stepMathSignsRemovePlusSign,
-} from './rules/mathSigns';
-import { solveRegularNumeric } from './rules/numberForms';
+} from './rules/identities/mathSigns';
+import { solveRegularNumeric } from './rules/identities/numberForms';
+import { solveRegularPower } from './rules/powers/power';
+import { solveRegularConnectedValue } from './rules/sums/connectedValue';
+import {
+  solveAlternativeConnectedValue,
+  stepAlternativeConnectedValueToNumeric,
+} from './rules/sums/connectedValueAlternative';
+import { solveRegularMultiValue } from './rules/sums/letterTerms';
 import {
   solveElementsRegularSpecial2Elements,
   solveElementsRegularSpecialNumbersInRow,
   solveElementsRegularSpecialValuesMixed,
-} from './rules/numbersInRow';
-import { solveRegularPower } from './rules/power';
-import { solveElementsRegularSpecialEquation } from './rules/specialEquation';
+} from './rules/sums/numbersInRow';
 import { SolverTrace } from './solverTrace';
 
 interface SolverMode {

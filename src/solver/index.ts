@@ -33,6 +33,14 @@ export {
   readBinaryNode,
   solveElementsRegular,
 } from './dispatch';
+export {
+  chooseEquationRoute,
+  EQUATION_ROUTES,
+  type EquationRoute,
+  type EquationRouting,
+  solveRegularEquation,
+} from './dispatch/equationRoutes';
+export { chooseFractionRow, FRACTION_ROWS, type FractionRow } from './dispatch/fractionRows';
 export { isDivisorZero } from './divisorZero';
 export { isSumCutLooseFromItsMinus } from './engine/cutLooseSum';
 export { SOLVER_WORK_BOUND } from './engine/solveWork';
@@ -55,20 +63,19 @@ export { StepSolvedRegular, type StepSolvedRegularFields } from './records/StepS
 export { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
 export { endsSolvingPart, SolvingPart, TYPES_ENDING_PART } from './records/solvingParts';
 export {
-  chooseEquationRoute,
-  EQUATION_ROUTES,
-  type EquationRoute,
-  type EquationRouting,
-  solveRegularEquation,
   solveRegularLine,
   stepRegularEquationSolveTheEquationPower1,
   stepStartSolvingAsFunctionLineConvertMultiValueIntoEquation,
-} from './rules/equation';
-export { type EquationCheckOutcome, equationCheckOutcome, stepEquationCheckEquationCheck } from './rules/equationCheck';
-export { chooseFractionRow, FRACTION_ROWS, type FractionNode, type FractionRow } from './rules/fraction';
-export { stepRegularEquationSolveLinearFunctionWithGraph } from './rules/linearFunction';
-export { stepRegularEquationSolveQuadraticFunctionWithGraph } from './rules/quadraticFunction';
-export { solveElementsRegularSpecialEquation, Y_SIDE } from './rules/specialEquation';
+} from './rules/equations/equation';
+export {
+  type EquationCheckOutcome,
+  equationCheckOutcome,
+  stepEquationCheckEquationCheck,
+} from './rules/equations/equationCheck';
+export { solveElementsRegularSpecialEquation, Y_SIDE } from './rules/equations/specialEquation';
+export type { FractionNode } from './rules/fractions/fraction';
+export { stepRegularEquationSolveLinearFunctionWithGraph } from './rules/functions/linearFunction';
+export { stepRegularEquationSolveQuadraticFunctionWithGraph } from './rules/functions/quadraticFunction';
 export { StepSolvingManager, type StepSolvingManagerFields } from './StepSolvingManager';
 export { drawStepView } from './sections/drawStepView';
 export {

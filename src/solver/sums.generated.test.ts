@@ -7,7 +7,7 @@ import { StepSolvedEquationSolveTheEquation } from './records/StepSolvedEquation
 import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { StepSolvedStartSolvingAsFunction } from './records/StepSolvedStartSolvingAsFunction';
-import { Y_SIDE } from './rules/specialEquation';
+import { Y_SIDE } from './rules/equations/specialEquation';
 import { holdsWith, linearRoot, sidesOf } from './testing/equationValue';
 import { type Fraction, FractionOps, fraction } from './testing/exactValue';
 import {

@@ -3,13 +3,14 @@
 import type { KQStringProcedureTreeElement } from '../../model';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
-import { solveRegularBrackets } from '../rules/brackets';
-import { solveRegularConnectedValue } from '../rules/connectedValue';
-import { solveRegularEquation, solveRegularLine } from '../rules/equation';
-import { solveRegularFraction } from '../rules/fraction';
-import { solveRegularMultiValue } from '../rules/letterTerms';
-import { solveRegularNumeric } from '../rules/numberForms';
-import { solveRegularPower } from '../rules/power';
+import { solveRegularLine } from '../rules/equations/equation';
+import { solveRegularBrackets } from '../rules/identities/brackets';
+import { solveRegularNumeric } from '../rules/identities/numberForms';
+import { solveRegularPower } from '../rules/powers/power';
+import { solveRegularConnectedValue } from '../rules/sums/connectedValue';
+import { solveRegularMultiValue } from '../rules/sums/letterTerms';
+import { solveRegularEquation } from './equationRoutes';
+import { solveRegularFraction } from './fractionRows';
 
 export interface ElementFamily {
   readonly nameTag: string;

@@ -5,21 +5,20 @@ import { KQStringConnectedValue, type KQStringFraction, KQStringParameterData } 
 import { isDivisorZero } from '../divisorZero';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
-import { haveOneRootEachOfDifferentDegrees } from '../rules/commonRootDegree';
 import {
   isReadableNumber,
   stepRegularAnythingMultipliedByFractionAndAnythingIsEqualToDenominator,
   stepRegularFractionCreateByDividing,
   stepRegularFractionMultipliedByAnythingAndAnythingIsEqualToDenominator,
   stepRegularNumericDecimalToFraction,
-} from '../rules/fractionMaking';
+} from '../rules/fractions/fractionMaking';
 import {
   stepRegularOperationFractionAndNonFractionMultiplication,
   stepRegularOperationFractionsDivision,
   stepRegularOperationFractionsMultiplication,
   stepRegularOperationNonFractionAndFractionMultiplication,
   stepRegularOperationNonFractionDividedByFraction,
-} from '../rules/fractionProducts';
+} from '../rules/fractions/fractionProducts';
 import {
   areEqualConnectedDenominators,
   haveSameDenominatorFactors,
@@ -32,7 +31,7 @@ import {
   stepRegularOperationFractionsIdenticalDenominatorAddition,
   stepRegularOperationFractionsIdenticalDenominatorSubtraction,
   stepRegularOperationNonFractionAndFractionAdditionSubtraction,
-} from '../rules/fractionSums';
+} from '../rules/fractions/fractionSums';
 import {
   stepRegularOperationAnythingDividedByOne,
   stepRegularOperationAnythingMultipliedByMinusOne,
@@ -45,19 +44,20 @@ import {
   stepRegularOperationZeroAdditionNonNumeric,
   stepRegularOperationZeroMultipliedByAnything,
   stepRegularOperationZeroSubtractionNonNumeric,
-} from '../rules/identities';
+} from '../rules/identities/identities';
+import { haveOneRootEachOfDifferentDegrees } from '../rules/powers/commonRootDegree';
 import {
   stepRegularCreateMultiElementValue,
   stepRegularOperationNegativeNonNumericAdditionPositiveNonNumeric,
   stepRegularOperationNegativeNonNumericSubtractionNegativeNonNumeric,
   stepRegularOperationPositiveNonNumericAdditionNegativeNonNumeric,
   stepRegularOperationPositiveNonNumericSubtractionPositiveNonNumeric,
-} from '../rules/letterTerms';
+} from '../rules/sums/letterTerms';
 import {
   arithmeticNumber,
   stepRegularErrorNumberAndNumberDivisionByZero,
   stepRegularOperationNumericAndNumeric,
-} from '../rules/numbersOperations';
+} from '../rules/sums/numbersOperations';
 import {
   stepRegularOperationConnectedValueMultipliedByNumericOrFractionNumeric,
   stepRegularOperationConnectedValuesIdenticalAddition,
@@ -65,7 +65,7 @@ import {
   stepRegularOperationConnectedValuesMultiplyConnectedValues,
   stepRegularOperationConnectedValuesRootsDifferentDegreesMakeThemTheSame,
   stepRegularOperationNumericOrFractionNumericMultipliedByConnectedValue,
-} from '../rules/productOperations';
+} from '../rules/sums/productOperations';
 import {
   stepRegularOperationConnectedValueAndMultiValueAdditionSubtraction,
   stepRegularOperationMultiValueAndConnectedValueAdditionSubtraction,
@@ -77,7 +77,7 @@ import {
   stepRegularOperationNonMultiValueAndMultiValueMultiply,
   stepRegularOperationNumericAndMultiValueAdditionSubtraction,
   stepRegularOperationNumericFractionAndMultiValueAdditionSubtraction,
-} from '../rules/sumOperations';
+} from '../rules/sums/sumOperations';
 import type { BinaryNode, Operand } from './binaryNode';
 
 export interface RegularRow {

@@ -2,7 +2,7 @@ import { KQStringDataType, type KQStringProcedureTreeElement } from '../../model
 import { itemsOfNode } from '../engine/nodeItems';
 import type { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
-import { solveRegularParameterDataMathSignsArithmeticalOperations } from '../rules/mathSigns';
+import { solveRegularParameterDataMathSignsArithmeticalOperations } from '../rules/identities/mathSigns';
 import { type BinaryNode, readBinaryNode } from './binaryNode';
 import { elementFamilyOf } from './elementFamilies';
 import { chooseRegularRow, type RegularRow } from './regularRows';

@@ -1,13 +1,13 @@
 // A solver for the function steps' tests that routes a whole equation by the equation routing's own rows and,
 // for a row whose step the routing does not call yet, calls the step of that row by its name.
 import { KQStringEquation, type KQStringProcedureTreeElement } from '../../model';
+import { chooseEquationRoute } from '../dispatch/equationRoutes';
 import { KQSolver } from '../KQSolver';
 import type { StepSolved } from '../records/StepSolved';
-import { chooseEquationRoute } from '../rules/equation';
-import { stepEquationCheckEquationCheck } from '../rules/equationCheck';
-import { oneElementOf } from '../rules/functionReading';
-import { stepRegularEquationSolveLinearFunctionWithGraph } from '../rules/linearFunction';
-import { stepRegularEquationSolveQuadraticFunctionWithGraph } from '../rules/quadraticFunction';
+import { stepEquationCheckEquationCheck } from '../rules/equations/equationCheck';
+import { oneElementOf } from '../rules/functions/functionReading';
+import { stepRegularEquationSolveLinearFunctionWithGraph } from '../rules/functions/linearFunction';
+import { stepRegularEquationSolveQuadraticFunctionWithGraph } from '../rules/functions/quadraticFunction';
 
 const STEPS: Readonly<Record<string, (solver: KQSolver, equation: KQStringEquation) => StepSolved>> = {
   stepRegularEquationSolveLinearFunctionWithGraph,
