@@ -5,7 +5,7 @@
 // arithmetic, so a test can hold the solver's expressions against it.
 import Decimal from 'decimal.js';
 import { DivisionByZero, decimalValue, type Fraction, FractionOps } from './exactValue';
-import { type MarkupArithmetic, readMarkup } from './markupReader';
+import { type MarkupArithmetic, type NumberArithmetic, readMarkup } from './markupReader';
 
 const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_EVEN });
 type Real = InstanceType<typeof D>;
@@ -18,13 +18,7 @@ export class Inexact extends Error {}
 export class NoRealValue extends Error {}
 export { DivisionByZero };
 
-interface Numbers<V> {
-  of(decimal: string): V;
-  add(a: V, b: V): V;
-  subtract(a: V, b: V): V;
-  multiply(a: V, b: V): V;
-  divide(a: V, b: V): V;
-  negate(a: V): V;
+interface Numbers<V> extends NumberArithmetic<V> {
   /** The exponent as a whole number, or null. */
   whole(a: V): bigint | null;
   power(a: V, exponent: V): V;
@@ -32,18 +26,14 @@ interface Numbers<V> {
 }
 
 function wholePower<V>(ops: Numbers<V>, base: V, exponent: bigint): V {
-  let result = ops.of('1');
+  let result = ops.number('1');
   for (let i = 0n; i < (exponent < 0n ? -exponent : exponent); i++) result = ops.multiply(result, base);
-  return exponent < 0n ? ops.divide(ops.of('1'), result) : result;
+  return exponent < 0n ? ops.divide(ops.number('1'), result) : result;
 }
 
 const exactNumbers: Numbers<Fraction> = {
-  of: decimalValue,
-  add: FractionOps.add,
-  subtract: FractionOps.subtract,
-  multiply: FractionOps.multiply,
-  divide: FractionOps.divide,
-  negate: FractionOps.negate,
+  number: decimalValue,
+  ...FractionOps,
   whole: (a) => (a.d === 1n ? a.n : null),
   power(base, exponent) {
     const whole = exactNumbers.whole(exponent);
@@ -56,7 +46,7 @@ const exactNumbers: Numbers<Fraction> = {
 };
 
 const realNumbers: Numbers<Real> = {
-  of(decimal) {
+  number(decimal) {
     decimalValue(decimal);
     return new D(decimal);
   },
@@ -87,17 +77,11 @@ const realNumbers: Numbers<Real> = {
 /** The oracle's numbers with the letters at the sample, as the mark-up reader asks for them. */
 function withLetters<V>(ops: Numbers<V>, letters: LetterSample): MarkupArithmetic<V> {
   return {
-    number: ops.of,
-    add: ops.add,
-    subtract: ops.subtract,
-    multiply: ops.multiply,
-    divide: ops.divide,
-    negate: ops.negate,
+    ...ops,
     power: (base, exponent, read) => ops.power(base, read(exponent)),
-    root: ops.root,
     letter(name) {
       if (letters[name] === undefined) throw new Error(`no value for the letter ${name}`);
-      const size = ops.of(String(Math.abs(letters[name])));
+      const size = ops.number(String(Math.abs(letters[name])));
       return letters[name] < 0 ? ops.negate(size) : size;
     },
   };
