@@ -74,10 +74,13 @@ function elementValue<V>(tag: string, p: readonly string[], arithmetic: NumberAr
     case 'multivalue':
       return read(p[0]);
     case 'fraction': {
-      // numerator;denominator, or whole;numerator;denominator; any other count holds an empty fraction.
-      const [numerator, denominator] = p.length === 2 || p.length === 3 ? p.slice(-2) : ['', ''];
-      const quotient = arithmetic.divide(read(numerator), read(denominator));
-      return p.length === 3 ? arithmetic.add(read(p[0]), quotient) : quotient;
+      // numerator;denominator, or whole;numerator;denominator; any other count is an empty fraction, no value.
+      if (p.length !== 2 && p.length !== 3) throw new Error(`an empty fraction of ${p.length} parameters`);
+      const [numerator, denominator] = p.slice(-2).map(read);
+      if (p.length === 2) return arithmetic.divide(numerator, denominator);
+      // One quotient, (whole × denominator + numerator) ÷ denominator, so that a real oracle rounds once.
+      const whole = arithmetic.multiply(read(p[0]), denominator);
+      return arithmetic.divide(arithmetic.add(whole, numerator), denominator);
     }
     case 'power':
       return arithmetic.power(read(p[0]), p[1] ?? '', read);
