@@ -85,7 +85,7 @@ function elementValue<V>(tag: string, p: readonly string[], arithmetic: NumberAr
     case 'power':
       return arithmetic.power(read(p[0]), p[1] ?? '', read);
     case 'root': {
-      // radicand, or degree;radicand; the formula screens write a third, leading one that the last two follow.
+      // radicand, or degree;radicand; the formula screens write three, the last two being degree and radicand.
       const [degree, radicand] = p.length === 1 ? ['[num]{2}', p[0]] : p.slice(-2);
       return arithmetic.root(read(degree), read(radicand));
     }
