@@ -1,8 +1,5 @@
 import { expect, it } from 'vitest';
-import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
-import { KQSolver } from './KQSolver';
-import type { StepSolved } from './records/StepSolved';
 import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { isZeroAtPrecision } from './solverLimits';
@@ -11,6 +8,7 @@ import { FRACTION_TASK_LETTERS, fractionTask } from './testing/fractionTasks';
 import { DivisionByZero, exactLetterValue, type LetterSample } from './testing/letterValue';
 import { FRACTIONS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { silenceSolverLines } from './testing/solverTesting';
+import { WatchedSolver } from './testing/watchedSolver';
 
 silenceSolverLines();
 const TASKS = 2000;
@@ -18,27 +16,6 @@ const SAMPLES = 3;
 // A sign run before an exact zero: one that starts a row or stands after an operator.
 const SIGNED_ZERO = /(^|[{;+\-\u00d7\u00f7])[+-]+\[num\]\{0+(\.0+)?\}/g;
 const signedZeros = (markup: string) => markup.match(SIGNED_ZERO)?.length ?? 0;
-
-/** A solver that notes the expression after every pass of every part, hidden passes included. */
-class WatchedSolver extends KQSolver {
-  readonly passes: { before: string; after: string; record: StepSolved }[] = [];
-  private watch(node: KQStringProcedureTreeElement, search: () => StepSolved | null): StepSolved | null {
-    if (node.parent) return search();
-    const before = this.currentSolvingString;
-    const record = search();
-    if (record) this.passes.push({ before, after: this.currentSolvingString, record });
-    return record;
-  }
-  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForMathSigns(node));
-  }
-  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForRegular(node));
-  }
-  override findNewStepInTreeForAlternatives(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForAlternatives(node));
-  }
-}
 
 /** A number that cuts to zero at eight decimals counts as zero, as a divisor does for the solver. */
 function cutToZero(markup: string): string {

@@ -1,7 +1,5 @@
 import { expect, it } from 'vitest';
-import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
-import { KQSolver } from './KQSolver';
 import type { StepSolved } from './records/StepSolved';
 import { StepSolvedAlternative } from './records/StepSolvedAlternative';
 import { StepSolvedError } from './records/StepSolvedError';
@@ -17,6 +15,7 @@ import {
 } from './testing/letterValue';
 import { FRACTION_SUMS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { contentsOf, silenceSolverLines } from './testing/solverTesting';
+import { WatchedSolver } from './testing/watchedSolver';
 
 silenceSolverLines();
 const TASKS = 2000;
@@ -25,27 +24,6 @@ const EQUALS = '[sign]{=}';
 // A sign run that belongs to a grouped sum itself: after an element's opening, a parameter break or an operator.
 const SIGNED_MULTIVALUE = /[{;+\-\u00d7\u00f7][+-]+\[multivalue\]/;
 const ONE_NUMBER = /^\[line\]\{-?\[num\]\{[0-9.]+\}\}$/;
-
-/** A solver that notes the expression after every pass of every part, hidden passes included. */
-class WatchedSolver extends KQSolver {
-  readonly passes: { before: string; after: string; record: StepSolved }[] = [];
-  private watch(node: KQStringProcedureTreeElement, search: () => StepSolved | null): StepSolved | null {
-    if (node.parent) return search();
-    const before = this.currentSolvingString;
-    const record = search();
-    if (record) this.passes.push({ before, after: this.currentSolvingString, record });
-    return record;
-  }
-  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForMathSigns(node));
-  }
-  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForRegular(node));
-  }
-  override findNewStepInTreeForAlternatives(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForAlternatives(node));
-  }
-}
 
 const ZERO = 'divides by zero';
 

@@ -1,10 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { TranslatorSolver } from '../localisation';
-import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
 import type { KQSolver } from './KQSolver';
-import type { StepSolved } from './records/StepSolved';
 import { StepSolvedEquationCheck } from './records/StepSolvedEquationCheck';
 import { StepSolvedEquationLinearFunction } from './records/StepSolvedEquationLinearFunction';
 import { StepSolvedEquationQuadraticFunction } from './records/StepSolvedEquationQuadraticFunction';
@@ -22,6 +20,7 @@ import {
 } from './testing/functionTesting';
 import { closeEnough, exactLetterValue, Inexact, NoRealValue, realLetterValue } from './testing/letterValue';
 import { silenceSolverLines, textOf } from './testing/solverTesting';
+import { watching } from './testing/watchedSolver';
 
 silenceSolverLines();
 const TASKS = 1000;
@@ -29,19 +28,12 @@ const SAMPLES = [1.3, 2.9];
 const R = Decimal.clone({ precision: 40 });
 
 /** A routed solver that keeps the expression after every pass, hidden passes included. */
-class WatchedSolver extends FunctionRoutedSolver {
-  readonly expressions: string[] = [];
-  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement): StepSolved | null {
-    const record = super.findNewStepInTreeForRegular(node);
-    if (!node.parent && record) this.expressions.push(this.currentSolvingString);
-    return record;
-  }
-  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement): StepSolved | null {
-    const record = super.findNewStepInTreeForMathSigns(node);
-    if (!node.parent && record) this.expressions.push(this.currentSolvingString);
-    return record;
-  }
-}
+const WatchedSolver = watching(FunctionRoutedSolver);
+type WatchedSolver = InstanceType<typeof WatchedSolver>;
+
+/** The expression after every pass of the math-sign and the regular part. */
+const expressionsOf = (solver: WatchedSolver) =>
+  solver.passes.filter((pass) => pass.part !== 'alternatives').map((pass) => pass.after);
 
 function solveWatched(markup: string): { solver: WatchedSolver; faults: string[] } {
   const solver = new WatchedSolver(markup);
@@ -63,7 +55,7 @@ function sideValueFaults(
   task: string,
   solver: WatchedSolver,
   letter: string,
-  expressions: readonly string[] = solver.expressions,
+  expressions: readonly string[] = expressionsOf(solver),
 ): string[] {
   const valuesOf = (expression: string) =>
     SAMPLES.map((sample) =>
@@ -155,7 +147,7 @@ function linearFaults(random: () => number): string[] {
       faults.push(`off the line at ${point.x}`);
   }
   // The y rewrite turns the equation before the sides are simplified; after it, each side keeps its value.
-  const simplified = task.isFunctionOfX ? solver.expressions.slice(1) : solver.expressions;
+  const simplified = task.isFunctionOfX ? expressionsOf(solver).slice(1) : expressionsOf(solver);
   return [
     ...faults,
     ...sideValueFaults(task.isFunctionOfX ? task.solved : task.markup, solver, task.letter, simplified),

@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
-import { KQSolver } from './KQSolver';
-import type { StepSolved } from './records/StepSolved';
 import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
 import { FractionOps } from './testing/exactValue';
@@ -17,6 +14,7 @@ import {
 } from './testing/letterValue';
 import { LETTER_TERMS, SOLVER_CORPUS } from './testing/solverCorpus';
 import { silenceSolverLines, solved } from './testing/solverTesting';
+import { WatchedSolver } from './testing/watchedSolver';
 
 silenceSolverLines();
 const TASKS = 2000;
@@ -24,27 +22,6 @@ const DECIMAL_TASKS = 600;
 const SAMPLES_PER_TASK = 3;
 // A multi value whose own signs stand at the start of a row or after an operator.
 const SIGNED_MULTI_VALUE = /(^|[{;+\-\u00d7\u00f7])[+-]+\[multivalue\]/;
-
-/** A solver that keeps the expression before and after every pass of every part, hidden passes included. */
-class WatchedSolver extends KQSolver {
-  readonly passes: { before: string; after: string; record: StepSolved }[] = [];
-  private watch(node: KQStringProcedureTreeElement, search: () => StepSolved | null): StepSolved | null {
-    if (node.parent) return search();
-    const before = this.currentSolvingString;
-    const record = search();
-    if (record) this.passes.push({ before, after: this.currentSolvingString, record });
-    return record;
-  }
-  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForMathSigns(node));
-  }
-  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForRegular(node));
-  }
-  override findNewStepInTreeForAlternatives(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForAlternatives(node));
-  }
-}
 
 /** Three samples of whole numbers from -5 to 5 without 0 at which the task divides by no zero and is real. */
 function samplesFor(markup: string, random: () => number): LetterSample[] {

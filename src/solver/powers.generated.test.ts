@@ -1,8 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { KQStringProcedureTreeElement } from '../model';
 import { seededRandom } from '../model/testing';
-import { KQSolver } from './KQSolver';
-import type { StepSolved } from './records/StepSolved';
 import { StepSolvedAlternative } from './records/StepSolvedAlternative';
 import { StepSolvedError } from './records/StepSolvedError';
 import { StepSolvedRegular } from './records/StepSolvedRegular';
@@ -10,6 +7,7 @@ import { powerTask } from './testing/powerTasks';
 import { isClose, NoRealValue, type Real, real, ZeroDenominator } from './testing/realValue';
 import { POWER_AND_ROOT, SOLVER_CORPUS } from './testing/solverCorpus';
 import { contentsOf, silenceSolverLines } from './testing/solverTesting';
+import { WatchedSolver } from './testing/watchedSolver';
 
 const EQUALS = '[sign]{=}';
 
@@ -21,27 +19,6 @@ const SAMPLES = [
   { x: 1.3, y: 0.7 },
   { x: 2.9, y: 1.9 },
 ];
-
-/** A solver that keeps the expression after every pass of every part, hidden passes included. */
-class WatchedSolver extends KQSolver {
-  readonly passes: { before: string; after: string; record: StepSolved }[] = [];
-  private watch(node: KQStringProcedureTreeElement, search: () => StepSolved | null): StepSolved | null {
-    if (node.parent) return search();
-    const before = this.currentSolvingString;
-    const record = search();
-    if (record) this.passes.push({ before, after: this.currentSolvingString, record });
-    return record;
-  }
-  override findNewStepInTreeForMathSigns(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForMathSigns(node));
-  }
-  override findNewStepInTreeForRegular(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForRegular(node));
-  }
-  override findNewStepInTreeForAlternatives(node: KQStringProcedureTreeElement) {
-    return this.watch(node, () => super.findNewStepInTreeForAlternatives(node));
-  }
-}
 
 type Expected = Real[] | 'zero denominator' | 'no real value';
 

@@ -3,37 +3,11 @@
 // letter. It uses neither the solver nor the model's arithmetic.
 import { type Fraction, FractionOps, fraction } from './exactValue';
 import { exactLetterValue, type LetterSample } from './letterValue';
+import { closingBrace, splitAtTopLevel } from './markupReader';
 
 const EQUATION_OPEN = '[equation]{';
 const ZERO = fraction(0n);
 const RELATION = '[sign]{=}';
-
-/** The split of a text at its top-level ";" or at a top-level marker. */
-function splitAtTopLevel(text: string, marker: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}') depth--;
-    else if (depth === 0 && text.startsWith(marker, i)) {
-      parts.push(text.slice(start, i));
-      start = i + marker.length;
-      i += marker.length - 1;
-    }
-  }
-  parts.push(text.slice(start));
-  return parts;
-}
-
-function closing(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return i;
-  }
-  throw new Error(`unbalanced: ${text}`);
-}
 
 /**
  * The two sides of the first equation element in the text (a line around it, and anything after it such as
@@ -42,7 +16,7 @@ function closing(text: string, open: number): number {
 export function sidesOf(text: string): [string, string] | null {
   const at = text.indexOf(EQUATION_OPEN);
   if (at >= 0) {
-    const end = closing(text, at + EQUATION_OPEN.length - 1);
+    const end = closingBrace(text, at + EQUATION_OPEN.length - 1);
     const sides = splitAtTopLevel(text.slice(at + EQUATION_OPEN.length, end), ';');
     return sides.length === 2 ? [sides[0], sides[1]] : null;
   }
@@ -86,7 +60,7 @@ export function substituted(text: string, letter: string, value: Fraction): stri
   let out = '';
   let from = 0;
   for (let at = text.indexOf(open); at >= 0; at = text.indexOf(open, from)) {
-    const end = closing(text, at + '[objectletter]'.length);
+    const end = closingBrace(text, at + '[objectletter]'.length);
     const power = text.slice(at + open.length, end);
     out += `${text.slice(from, at)}[power]{[brackets]{${written}};${power}}`;
     from = end + 1;

@@ -1,6 +1,7 @@
 // An evaluator of the tests' own for number-only mark-up (numbers, sign runs, brackets in both forms, lines,
 // the four operators and products side by side), exact over BigInt fractions. It never uses the solver's
 // arithmetic, so a test can hold the solver's expressions against it.
+import { type NumberArithmetic, readMarkup } from './markupReader';
 
 export interface Fraction {
   readonly n: bigint;
@@ -39,73 +40,9 @@ export function decimalValue(digits: string): Fraction {
   return fraction(BigInt(whole + decimals), 10n ** BigInt(decimals.length));
 }
 
-interface Cursor {
-  readonly text: string;
-  at: number;
-}
-
-function closingBrace(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return i;
-  }
-  throw new Error(`unbalanced: ${text}`);
-}
-
-function splitParameters(body: string): string[] {
-  const parameters: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < body.length; i++) {
-    if (body[i] === '{') depth++;
-    else if (body[i] === '}') depth--;
-    else if (body[i] === ';' && depth === 0) {
-      parameters.push(body.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parameters.push(body.slice(start));
-  return parameters;
-}
-
-function element(cursor: Cursor): Fraction {
-  const { text } = cursor;
-  let negative = false;
-  while (text[cursor.at] === '+' || text[cursor.at] === '-') if (text[cursor.at++] === '-') negative = !negative;
-  const tagEnd = text.indexOf(']{', cursor.at);
-  const tag = text.slice(cursor.at + 1, tagEnd);
-  const close = closingBrace(text, tagEnd + 1);
-  const parameters = splitParameters(text.slice(tagEnd + 2, close));
-  cursor.at = close + 1;
-  let value: Fraction;
-  if (tag === 'num') value = decimalValue(parameters[0]);
-  else if (tag === 'line' || tag === 'brackets') value = exactValue(parameters.at(-1)!);
-  else throw new Error(`no value for [${tag}]`);
-  return negative ? FractionOps.negate(value) : value;
-}
+const EXACT: NumberArithmetic<Fraction> = { number: decimalValue, ...FractionOps };
 
 /** The exact value; throws DivisionByZero for a division by zero anywhere in it. */
 export function exactValue(markup: string): Fraction {
-  const cursor: Cursor = { text: markup, at: 0 };
-  let sum: Fraction | null = null;
-  let sumOperator = '+';
-  while (cursor.at < markup.length) {
-    let product = element(cursor);
-    for (;;) {
-      const next = markup[cursor.at];
-      if (next === '\u00d7' || next === '\u00f7') {
-        cursor.at++;
-        const factor = element(cursor);
-        product = next === '\u00d7' ? FractionOps.multiply(product, factor) : FractionOps.divide(product, factor);
-      } else if (next === '[') {
-        product = FractionOps.multiply(product, element(cursor));
-      } else break;
-    }
-    sum =
-      sum === null ? product : sumOperator === '+' ? FractionOps.add(sum, product) : FractionOps.subtract(sum, product);
-    if (cursor.at < markup.length) sumOperator = markup[cursor.at++];
-  }
-  if (sum === null) throw new Error('empty expression');
-  return sum;
+  return readMarkup(markup, EXACT);
 }

@@ -5,6 +5,7 @@
 // arithmetic, so a test can hold the solver's expressions against it.
 import Decimal from 'decimal.js';
 import { DivisionByZero, decimalValue, type Fraction, FractionOps } from './exactValue';
+import { type MarkupArithmetic, type NumberArithmetic, readMarkup } from './markupReader';
 
 const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_EVEN });
 type Real = InstanceType<typeof D>;
@@ -17,13 +18,7 @@ export class Inexact extends Error {}
 export class NoRealValue extends Error {}
 export { DivisionByZero };
 
-interface Numbers<V> {
-  of(decimal: string): V;
-  add(a: V, b: V): V;
-  subtract(a: V, b: V): V;
-  multiply(a: V, b: V): V;
-  divide(a: V, b: V): V;
-  negate(a: V): V;
+interface Numbers<V> extends NumberArithmetic<V> {
   /** The exponent as a whole number, or null. */
   whole(a: V): bigint | null;
   power(a: V, exponent: V): V;
@@ -31,18 +26,14 @@ interface Numbers<V> {
 }
 
 function wholePower<V>(ops: Numbers<V>, base: V, exponent: bigint): V {
-  let result = ops.of('1');
+  let result = ops.number('1');
   for (let i = 0n; i < (exponent < 0n ? -exponent : exponent); i++) result = ops.multiply(result, base);
-  return exponent < 0n ? ops.divide(ops.of('1'), result) : result;
+  return exponent < 0n ? ops.divide(ops.number('1'), result) : result;
 }
 
 const exactNumbers: Numbers<Fraction> = {
-  of: decimalValue,
-  add: FractionOps.add,
-  subtract: FractionOps.subtract,
-  multiply: FractionOps.multiply,
-  divide: FractionOps.divide,
-  negate: FractionOps.negate,
+  number: decimalValue,
+  ...FractionOps,
   whole: (a) => (a.d === 1n ? a.n : null),
   power(base, exponent) {
     const whole = exactNumbers.whole(exponent);
@@ -55,7 +46,7 @@ const exactNumbers: Numbers<Fraction> = {
 };
 
 const realNumbers: Numbers<Real> = {
-  of(decimal) {
+  number(decimal) {
     decimalValue(decimal);
     return new D(decimal);
   },
@@ -83,98 +74,21 @@ const realNumbers: Numbers<Real> = {
   },
 };
 
-function closingBrace(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return i;
-  }
-  throw new Error(`unbalanced: ${text}`);
-}
-
-function splitParameters(body: string): string[] {
-  const parameters: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < body.length; i++) {
-    if (body[i] === '{') depth++;
-    else if (body[i] === '}') depth--;
-    else if (body[i] === ';' && depth === 0) {
-      parameters.push(body.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parameters.push(body.slice(start));
-  return parameters;
+/** The oracle's numbers with the letters at the sample, as the mark-up reader asks for them. */
+function withLetters<V>(ops: Numbers<V>, letters: LetterSample): MarkupArithmetic<V> {
+  return {
+    ...ops,
+    power: (base, exponent, read) => ops.power(base, read(exponent)),
+    letter(name) {
+      if (letters[name] === undefined) throw new Error(`no value for the letter ${name}`);
+      const size = ops.number(String(Math.abs(letters[name])));
+      return letters[name] < 0 ? ops.negate(size) : size;
+    },
+  };
 }
 
 function evaluate<V>(ops: Numbers<V>, markup: string, letters: LetterSample): V {
-  const cursor = { at: 0 };
-  const value = (text: string) => evaluate(ops, text, letters);
-
-  function element(): V {
-    let negative = false;
-    while (markup[cursor.at] === '+' || markup[cursor.at] === '-')
-      if (markup[cursor.at++] === '-') negative = !negative;
-    if (markup[cursor.at] !== '[') throw new Error(`no element at ${cursor.at} in ${markup}`);
-    const tagEnd = markup.indexOf(']{', cursor.at);
-    const tag = markup.slice(cursor.at + 1, tagEnd);
-    const close = closingBrace(markup, tagEnd + 1);
-    const p = splitParameters(markup.slice(tagEnd + 2, close));
-    cursor.at = close + 1;
-    const result = elementValue(tag, p);
-    return negative ? ops.negate(result) : result;
-  }
-
-  function elementValue(tag: string, p: string[]): V {
-    switch (tag) {
-      case 'num':
-        return ops.of(p[0]);
-      case 'line':
-      case 'brackets':
-      case 'multivalue':
-        return value(p.at(-1)!);
-      case 'fraction': {
-        const quotient = ops.divide(value(p.at(-2)!), value(p.at(-1)!));
-        return p.length === 3 ? ops.add(value(p[0]), quotient) : quotient;
-      }
-      case 'power':
-        return ops.power(value(p[0]), value(p[1]));
-      case 'root':
-        return p.length === 1 ? ops.root(ops.of('2'), value(p[0])) : ops.root(value(p.at(-2)!), value(p.at(-1)!));
-      case 'objectletter': {
-        const name = /^\[text\]\{(.*)\}$/.exec(p[0])?.[1];
-        if (name === undefined || letters[name] === undefined) throw new Error(`no value for the letter ${p[0]}`);
-        const size = ops.of(String(Math.abs(letters[name])));
-        const base = letters[name] < 0 ? ops.negate(size) : size;
-        return p.length >= 2 ? ops.power(base, value(p[1])) : base;
-      }
-      case 'connectedvalue':
-        // A count with no values, [connectedvalue]{[num]{1};}, is the count alone.
-        return p.length === 1 || p[1] === '' ? value(p[0]) : ops.multiply(value(p[0]), value(p[1]));
-      default:
-        throw new Error(`no value for [${tag}]`);
-    }
-  }
-
-  let sum: V | null = null;
-  let sumOperator = '+';
-  while (cursor.at < markup.length) {
-    let product = element();
-    for (;;) {
-      const next = markup[cursor.at];
-      if (next === '\u00d7' || next === '\u00f7') {
-        cursor.at++;
-        const factor = element();
-        product = next === '\u00d7' ? ops.multiply(product, factor) : ops.divide(product, factor);
-      } else if (next === '[') product = ops.multiply(product, element());
-      else break;
-    }
-    sum = sum === null ? product : sumOperator === '+' ? ops.add(sum, product) : ops.subtract(sum, product);
-    if (cursor.at < markup.length) sumOperator = markup[cursor.at++];
-  }
-  if (sum === null) throw new Error(`empty expression: ${markup}`);
-  return sum;
+  return readMarkup(markup, withLetters(ops, letters));
 }
 
 /** The exact value at the sample; throws Inexact for a root, DivisionByZero for a zero divisor. */

@@ -3,6 +3,7 @@
 // exponents are exact powers; fractional exponents and roots go through decimal.js. It never uses the
 // solver or the model's arithmetic, so a test can hold the solver's expressions against it.
 import Decimal from 'decimal.js';
+import { type MarkupArithmetic, readMarkup } from './markupReader';
 
 const D = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_HALF_EVEN });
 type Real = InstanceType<typeof D>;
@@ -12,36 +13,6 @@ export class ZeroDenominator extends Error {}
 export class NoRealValue extends Error {}
 
 export type LetterValues = Readonly<Record<string, number>>;
-
-interface Cursor {
-  readonly text: string;
-  at: number;
-}
-
-function closingBrace(text: string, open: number): number {
-  let depth = 0;
-  for (let i = open; i < text.length; i++) {
-    if (text[i] === '{') depth++;
-    else if (text[i] === '}' && --depth === 0) return i;
-  }
-  throw new Error(`unbalanced: ${text}`);
-}
-
-function splitParameters(body: string): string[] {
-  const parameters: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < body.length; i++) {
-    if (body[i] === '{') depth++;
-    else if (body[i] === '}') depth--;
-    else if (body[i] === ';' && depth === 0) {
-      parameters.push(body.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parameters.push(body.slice(start));
-  return parameters;
-}
 
 function decimal(digits: string): Real {
   if (!/^\d+(\.\d+)?$/.test(digits)) throw new Error(`not a decimal: ${digits}`);
@@ -79,25 +50,24 @@ function realRoot(degree: Real, radicand: Real): Real {
 }
 
 /** The exponent as a reduced m/d when it is a fraction of whole numbers, for odd roots of negative bases. */
-function rationalExponent(markup: string, letters: LetterValues): { m: bigint; d: bigint } | null {
+function rationalExponent(markup: string, read: (markup: string) => Real): { m: bigint; d: bigint } | null {
   const match = /^(-?)\[fraction\]\{\[num\]\{(\d+)\};\[num\]\{(\d+)\}\}$/.exec(markup);
   if (!match) {
-    const value = real(markup, letters);
+    const value = read(markup);
     return value.isInteger() ? { m: BigInt(value.toFixed(0)), d: 1n } : null;
   }
   const [, sign, m, d] = match;
   return { m: (sign ? -1n : 1n) * BigInt(m), d: BigInt(d) };
 }
 
-function power(baseMarkup: string, exponentMarkup: string, letters: LetterValues): Real {
-  const base = real(baseMarkup, letters);
-  const rational = rationalExponent(exponentMarkup, letters);
+function power(base: Real, exponentMarkup: string, read: (markup: string) => Real): Real {
+  const rational = rationalExponent(exponentMarkup, read);
   if (rational && rational.d !== 0n) {
     const raised = integerPower(base, rational.m);
     return rational.d === 1n ? raised : realRoot(new D(rational.d.toString()), raised);
   }
   if (rational && rational.d === 0n) throw new ZeroDenominator();
-  const exponent = real(exponentMarkup, letters);
+  const exponent = read(exponentMarkup);
   if (base.isZero()) {
     if (exponent.isNegative()) throw new ZeroDenominator();
     return new D(0);
@@ -106,75 +76,26 @@ function power(baseMarkup: string, exponentMarkup: string, letters: LetterValues
   return base.pow(exponent);
 }
 
-function element(cursor: Cursor, letters: LetterValues): Real {
-  const { text } = cursor;
-  let negative = false;
-  while (text[cursor.at] === '+' || text[cursor.at] === '-') if (text[cursor.at++] === '-') negative = !negative;
-  const tagEnd = text.indexOf(']{', cursor.at);
-  const tag = text.slice(cursor.at + 1, tagEnd);
-  const close = closingBrace(text, tagEnd + 1);
-  const parameters = splitParameters(text.slice(tagEnd + 2, close));
-  cursor.at = close + 1;
-  const value = elementValue(tag, parameters, letters);
-  return negative ? value.neg() : value;
-}
-
-function elementValue(tag: string, parameters: string[], letters: LetterValues): Real {
-  switch (tag) {
-    case 'num':
-      return decimal(parameters[0]);
-    case 'line':
-    case 'brackets':
-    case 'multivalue':
-      return real(parameters.at(-1)!, letters);
-    case 'fraction': {
-      const [whole, numerator, denominator] = parameters.length === 3 ? parameters : ['[num]{0}', ...parameters];
-      const d = real(denominator, letters);
-      return divide(real(whole, letters).mul(d).add(real(numerator, letters)), d);
-    }
-    case 'power':
-      return power(parameters[0], parameters[1], letters);
-    case 'root': {
-      const [degree, radicand] = parameters.length >= 2 ? parameters.slice(-2) : ['[num]{2}', parameters[0]];
-      return realRoot(real(degree, letters), real(radicand, letters));
-    }
-    case 'connectedvalue': {
-      const [count, values] = parameters.length >= 2 ? parameters : ['[num]{1}', parameters[0]];
-      return values === '' ? real(count, letters) : real(count, letters).mul(real(values, letters));
-    }
-    case 'objectletter': {
-      const letter = /^\[text\]\{(.+)\}$/.exec(parameters[0])?.[1] ?? '';
-      if (!(letter in letters)) throw new Error(`no sample value for ${letter}`);
-      const exponent = parameters[1] ?? '[num]{1}';
-      return power(`[num]{${letters[letter]}}`, exponent, letters);
-    }
-    default:
-      throw new Error(`no value for [${tag}]`);
-  }
+function realArithmetic(letters: LetterValues): MarkupArithmetic<Real> {
+  return {
+    number: decimal,
+    add: (a, b) => a.add(b),
+    subtract: (a, b) => a.sub(b),
+    multiply: (a, b) => a.mul(b),
+    divide,
+    negate: (a) => a.neg(),
+    power,
+    root: realRoot,
+    letter(name) {
+      if (!(name in letters)) throw new Error(`no sample value for ${name}`);
+      return new D(letters[name]);
+    },
+  };
 }
 
 /** The value of a row of terms; throws ZeroDenominator or NoRealValue where it has none. */
 export function real(markup: string, letters: LetterValues = {}): Real {
-  const cursor: Cursor = { text: markup, at: 0 };
-  let sum: Real | null = null;
-  let sumOperator = '+';
-  while (cursor.at < markup.length) {
-    let product = element(cursor, letters);
-    for (;;) {
-      const next = markup[cursor.at];
-      if (next === '\u00d7' || next === '\u00f7') {
-        cursor.at++;
-        const factor = element(cursor, letters);
-        product = next === '\u00d7' ? product.mul(factor) : divide(product, factor);
-      } else if (next === '[') {
-        product = product.mul(element(cursor, letters));
-      } else break;
-    }
-    sum = sum === null ? product : sumOperator === '+' ? sum.add(product) : sum.sub(product);
-    if (cursor.at < markup.length) sumOperator = markup[cursor.at++];
-  }
-  if (sum === null) throw new Error('empty expression');
-  return sum;
+  return readMarkup(markup, realArithmetic(letters));
 }
 
 /** |u − v| ≤ tolerance · max(1, |u|) */
