@@ -1,9 +1,9 @@
-import '../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/fonts.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { KQStringProcedure } from '../../src/model';
-import { RenderProcedureShow } from '../../src/ui';
-import { BENCHMARK_EXPRESSION, elementCountAndDepth } from './expression';
+import { KQStringProcedure } from '../../../src/model';
+import { RenderProcedureShow } from '../../../src/ui';
+import { BENCHMARK_EXPRESSION, elementCountAndDepth } from '../expression';
 
 /** Frames watched after each mount; the drawing must have settled long before. */
 const FRAMES_WATCHED = 8;
