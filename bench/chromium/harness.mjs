@@ -55,7 +55,9 @@ function buildOnce(configFile) {
     scratch.push(outDir);
     built.set(
       configFile,
-      build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true } }).then(() => outDir),
+      build({ configFile, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 1e6 } }).then(
+        () => outDir,
+      ),
     );
   }
   return built.get(configFile);
