@@ -1,15 +1,13 @@
 // What every Chromium benchmark shares: one production build of the benchmark pages (one Vite config, one html
-// entry a page) and one of the app, each built at most once a process into a scratch folder, a small static server
+// entry a page) and one of the app, each built at most once a process into a scratch folder, Vite's preview server
 // for each, Debian's Chromium (CHROMIUM_PATH names another) on a Pixel 7 viewport, the figures' statistics and the
 // machine's load. Ports start at BENCH_PORT (4313 unless set): pages, app, then Lighthouse's.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, devices } from '@playwright/test';
-import { build } from 'vite';
+import { build, preview } from 'vite';
 
 export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -70,63 +68,38 @@ export const buildApp = () => buildOnce(APP_CONFIG);
 
 // ---- serving ----
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
 const servers = [];
 
 /**
- * Serves a built folder on 127.0.0.1 (a folder's index.html for its path), as the preview does; a server of our
- * own, since a second Vite preview of one project would be refused. Resolves to its address.
+ * Serves a built folder with Vite's preview server (which compresses scripts and styles as a host would) on
+ * 127.0.0.1, a folder's index.html for its path; resolves to its address.
  */
-export async function serve(folder, port) {
-  const server = createServer(async (request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
-    const file = join(folder, path.endsWith('/') ? `${path}index.html` : path);
-    try {
-      const body = await readFile(file);
-      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404).end();
-    }
-  });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
+async function previewOf(configFile, outDir, port) {
+  const server = await preview({
+    configFile,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
   });
   servers.push(server);
   return `http://127.0.0.1:${port}/`;
 }
 
 const addresses = new Map();
-function servedOnce(key, folder, port) {
-  if (!addresses.has(key))
+function servedOnce(configFile, port) {
+  if (!addresses.has(configFile)) {
     addresses.set(
-      key,
-      folder.then((built) => serve(built, port)),
+      configFile,
+      buildOnce(configFile).then((outDir) => previewOf(configFile, outDir, port)),
     );
-  return addresses.get(key);
+  }
+  return addresses.get(configFile);
 }
 
 /** The address of one benchmark page, by its folder's name under bench/chromium. */
-export const pageUrl = async (name) => `${await servedOnce('pages', buildPages(), PORTS.pages)}${name}/`;
-/** The address of the app's production build. */
-export const appUrl = () => servedOnce('app', buildApp(), PORTS.app);
+export const pageUrl = async (name) => `${await servedOnce(PAGES_CONFIG, PORTS.pages)}${name}/`;
+/** The address of the app's production build; Lighthouse's own port when `lighthouse` is set. */
+export const appUrl = (lighthouse = false) => servedOnce(APP_CONFIG, lighthouse ? PORTS.lighthouse : PORTS.app);
 
 // ---- the browser ----
 
@@ -149,7 +122,7 @@ export async function phonePage(options = {}) {
 export async function closeAll() {
   await browser?.close();
   browser = null;
-  await Promise.all(servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))));
+  await Promise.all(servers.splice(0).map((server) => server.close()));
   addresses.clear();
   for (const folder of scratch.splice(0)) rmSync(folder, { recursive: true, force: true });
   built.clear();
