@@ -86,14 +86,16 @@ async function previewOf(configFile, outDir, port) {
 }
 
 const addresses = new Map();
+/** One build of the config, served once on each port asked for. */
 function servedOnce(configFile, port) {
-  if (!addresses.has(configFile)) {
+  const key = `${configFile} ${port}`;
+  if (!addresses.has(key)) {
     addresses.set(
-      configFile,
+      key,
       buildOnce(configFile).then((outDir) => previewOf(configFile, outDir, port)),
     );
   }
-  return addresses.get(configFile);
+  return addresses.get(key);
 }
 
 /** The address of one benchmark page, by its folder's name under bench/chromium. */
