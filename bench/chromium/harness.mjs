@@ -149,3 +149,11 @@ export async function runBenchmarks(bodies) {
     console.log(`after: ${machineLine()}`);
   }
 }
+
+/** A fresh phone page on one benchmark page, once the page's `ready` function (run in it) is true. */
+export async function benchPage(name, ready, options = {}) {
+  const opened = await phonePage(options);
+  await opened.page.goto(await pageUrl(name));
+  await opened.page.waitForFunction(ready);
+  return opened;
+}

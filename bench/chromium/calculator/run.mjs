@@ -4,16 +4,16 @@
 //     2 + 3 × 4 and for the step-limit task of src/solver/testing/solverCorpus.ts.
 // Run by hand (it is not part of the tests):
 //   node bench/chromium/run.mjs calculator
-import { figures, list, pageUrl, phonePage, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, figures, list, runs, runWhenMain } from '../harness.mjs';
 
 const FIGURES = ['keyToPaint', '2 + 3 × 4', 'the step-limit task'];
 
 export default async function calculatorBenchmark() {
   const count = runs(20);
-  const { context, page } = await phonePage({ viewport: { width: 360, height: 640 } });
+  const { context, page } = await benchPage('calculator', () => typeof window.runCalculatorBenchmark === 'function', {
+    viewport: { width: 360, height: 640 },
+  });
   try {
-    await page.goto(await pageUrl('calculator'));
-    await page.waitForFunction(() => typeof window.runCalculatorBenchmark === 'function');
     for (const figure of FIGURES) {
       const { times, elements } = await page.evaluate(([n, f]) => window.runCalculatorBenchmark(n, f), [count, figure]);
       const title =

@@ -3,19 +3,14 @@
 // so the element table is built by that first read. Five cold loads each, on a phone viewport, with the fonts
 // loaded before the command. Run by hand:
 //   node bench/chromium/run.mjs chemistry        (BENCH_RUNS cold loads, 5 unless set)
-import { list, median, pageUrl, phonePage, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, list, median, runs, runWhenMain } from '../harness.mjs';
 
 const CASES = [
   ['element list by name', 'Open.Chemistry.Chemical.ElementsList_By_Name', '[data-element-tile]'],
   ['details of rutherfordium', 'Open.Chemistry.Chemical.Element_ID.104', '[data-element-details]'],
 ];
 
-async function coldPage() {
-  const opened = await phonePage();
-  await opened.page.goto(await pageUrl('chemistry'));
-  await opened.page.waitForFunction(() => window.chemistryBenchmark?.ready());
-  return opened;
-}
+const coldPage = () => benchPage('chemistry', () => window.chemistryBenchmark?.ready());
 
 export default async function chemistryBenchmark() {
   const count = runs(5);

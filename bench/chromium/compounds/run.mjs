@@ -8,18 +8,13 @@
 //   layout of mounting 254 tiles, 254 drawn formulas or 254 names at once.
 // Run by hand:
 //   node bench/chromium/run.mjs compounds        (BENCH_RUNS cold loads, 5 unless set)
-import { list, median, pageUrl, phonePage, quantile, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, list, median, quantile, runs, runWhenMain } from '../harness.mjs';
 
 const ALL = 'Open.Chemistry.Chemical.Compounds.List';
 const OXIDES = 'Open.Chemistry.Chemical.Compounds.Oxides';
 const TILE = '[data-compound-tile]';
 
-async function coldPage() {
-  const opened = await phonePage();
-  await opened.page.goto(await pageUrl('compounds'));
-  await opened.page.waitForFunction(() => window.compoundBenchmark?.ready());
-  return opened;
-}
+const coldPage = () => benchPage('compounds', () => window.compoundBenchmark?.ready());
 
 export default async function compoundsBenchmark() {
   const count = runs(5);

@@ -2,14 +2,12 @@
 // four deep into an empty page 20 times on a phone viewport. Each time runs from the start of the render to the end
 // of the first frame in which every measured part has its final size. Run by hand (it is not part of the tests):
 //   node bench/chromium/run.mjs mount
-import { figures, list, pageUrl, phonePage, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, figures, list, runs, runWhenMain } from '../harness.mjs';
 
 export default async function mountBenchmark() {
   const count = runs(20);
-  const { context, page } = await phonePage();
+  const { context, page } = await benchPage('mount', () => typeof window.runMountBenchmark === 'function');
   try {
-    await page.goto(await pageUrl('mount'));
-    await page.waitForFunction(() => typeof window.runMountBenchmark === 'function');
     const { elements, depth, times } = await page.evaluate((n) => window.runMountBenchmark(n), count);
     console.log(`RenderProcedureShow, ${elements} elements nested ${depth} deep, ${count} mounts in Chromium`);
     console.log(`  each (ms): ${list(times)}`);

@@ -3,7 +3,7 @@
 // the faces had arrived given apart; then a scripted finger drag and a scripted pinch of 2 s on each page, with
 // the time between frames while they run. Run by hand:
 //   node bench/chromium/run.mjs periodic-table        (BENCH_RUNS cold loads, 5 unless set)
-import { median, pageUrl, phonePage, quantile, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, median, quantile, runs, runWhenMain } from '../harness.mjs';
 
 const GESTURE_MS = 2000;
 
@@ -12,12 +12,7 @@ const PAGES = [
   ['solubility chart', 'Open.Chemistry.Table.Solubility_Chart'],
 ];
 
-async function coldPage() {
-  const opened = await phonePage();
-  await opened.page.goto(await pageUrl('periodic-table'));
-  await opened.page.waitForFunction(() => window.panZoomBenchmark?.ready());
-  return opened;
-}
+const coldPage = () => benchPage('periodic-table', () => window.panZoomBenchmark?.ready());
 
 /** Touch points at each moment of the gesture, t from 0 to 1. */
 const GESTURES = {

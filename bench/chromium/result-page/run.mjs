@@ -11,7 +11,7 @@
 // Run by hand (it is not part of the tests):
 //   node bench/chromium/run.mjs result-page        (BENCH_RUNS runs, 20 renders and 5 taps a task unless set)
 import { LETTER_X, STEP_LIMIT_KEYS, STEP_LIMIT_TASK, top, toSelectionPage, X } from '../appDriver.mjs';
-import { figures, list, pageUrl, phonePage, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, figures, list, phonePage, runs, runWhenMain } from '../harness.mjs';
 
 const VIEWPORT = { width: 360, height: 640 };
 
@@ -38,10 +38,10 @@ const EXPLAINED_TASKS = [
 ];
 
 async function renderFigures(count) {
-  const { context, page } = await phonePage({ viewport: VIEWPORT });
+  const { context, page } = await benchPage('result-page', () => typeof window.runResultPageBenchmark === 'function', {
+    viewport: VIEWPORT,
+  });
   try {
-    await page.goto(await pageUrl('result-page'));
-    await page.waitForFunction(() => typeof window.runResultPageBenchmark === 'function');
     for (const [name, selectionType] of [
       ['explained', 'SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION'],
       ['plain', 'SELECTION_TYPE_CALCULATIONS'],

@@ -4,16 +4,14 @@
 // after one warm-up solve of the whole corpus), the median per family, and flags tasks over 200 ms. The solver's
 // traces print as in the app unless BENCH_QUIET=1. Run by hand:
 //   node bench/chromium/run.mjs solve        (BENCH_RUNS runs a task, 3 unless set)
-import { figures, median, pageUrl, phonePage, runs, runWhenMain, worst } from '../harness.mjs';
+import { benchPage, figures, median, runs, runWhenMain, worst } from '../harness.mjs';
 
 const OVER_MS = 200;
 
 export default async function solveBenchmark() {
   const count = runs(3);
-  const { context, page } = await phonePage();
+  const { context, page } = await benchPage('solve', () => window.solveBenchmark !== undefined);
   try {
-    await page.goto(await pageUrl('solve'));
-    await page.waitForFunction(() => window.solveBenchmark !== undefined);
     const quiet = process.env.BENCH_QUIET === '1';
     if (quiet) await page.evaluate(() => window.solveBenchmark.quiet());
     const tasks = await page.evaluate(() => window.solveBenchmark.tasks());

@@ -5,14 +5,12 @@
 // first screenful's cards mounted alone and the 51 cards with the off-screen ones left out of layout
 // (content-visibility). Run by hand (it is not part of the tests):
 //   node bench/chromium/run.mjs step-cards
-import { figures, list, median, pageUrl, phonePage, runs, runWhenMain } from '../harness.mjs';
+import { benchPage, figures, list, median, runs, runWhenMain } from '../harness.mjs';
 
 export default async function stepCardsBenchmark() {
   const count = runs(20);
-  const { context, page } = await phonePage();
+  const { context, page } = await benchPage('step-cards', () => typeof window.runStepCardsBenchmark === 'function');
   try {
-    await page.goto(await pageUrl('step-cards'));
-    await page.waitForFunction(() => typeof window.runStepCardsBenchmark === 'function');
     for (const mode of ['all', 'firstScreen', 'contentVisibility']) {
       const { cards, mounted, times, firstScreens, renders } = await page.evaluate(
         ([n, m]) => window.runStepCardsBenchmark(n, m),
