@@ -1,26 +1,32 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 
-// The page of the Chromium mount benchmark, built for production on its own and never into the app.
-const root = fileURLToPath(new URL('.', import.meta.url));
-const outDir = fileURLToPath(new URL('../../dist-bench', import.meta.url));
+// Every Chromium benchmark page, built for production in one go and never into the app: one html entry a page,
+// each in its own folder, served at /<folder>/. The harness builds it into a scratch folder.
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/** Keeps the built page out of git and of the linter, which follow the ignore files. */
-function ignoreBuildOutput(): Plugin {
-  return {
-    name: 'ignore-bench-output',
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName: '.gitignore', source: '*\n' });
-    },
-  };
-}
+export const BENCH_PAGES = [
+  'calculator',
+  'chemistry',
+  'compounds',
+  'english',
+  'mount',
+  'periodic-table',
+  'result-page',
+  'solve',
+  'step-cards',
+] as const;
 
 export default defineConfig({
-  root,
-  // The app's own public folder, for the root sign's tick.
-  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
-  plugins: [react(), ignoreBuildOutput()],
-  build: { outDir, emptyOutDir: true, rolldownOptions: { output: { codeSplitting: false } } },
+  root: here('.'),
+  // The app's own public folder, for the key pictures, the root sign's tick and the selection page's picture.
+  publicDir: here('../../public'),
+  plugins: [react()],
+  build: {
+    outDir: here('../../dist-bench'),
+    emptyOutDir: true,
+    rolldownOptions: { input: Object.fromEntries(BENCH_PAGES.map((name) => [name, here(`./${name}/index.html`)])) },
+  },
   preview: { host: '127.0.0.1' },
 });

@@ -5,6 +5,7 @@ import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform
 import { STEP_LIMIT_TASK } from '../../../src/solver/testing/solverCorpus';
 import { startScreenSizeRecording } from '../../../src/ui';
 import { BENCHMARK_EXPRESSION, elementCountAndDepth } from '../expression';
+import { afterNextPaint } from '../frames';
 
 // The input screen as the app shows it, the first page of its own stack: a key's tap to the frame that shows
 // it, and Calculate to the first frame of the selection page.
@@ -23,17 +24,6 @@ const host = document.createElement('div');
 host.style.height = '100vh';
 document.body.append(host);
 createRoot(host).render(<NavigatorHost home={<KQScreenInputer command="Open.Calculator.Extended" />} />);
-
-/** Resolves just after the next frame has been painted. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
 
 const keyButton = (id: string) =>
   [...document.querySelectorAll<HTMLButtonElement>(`[data-keyboard] [data-key="${id}"]`)].at(-1) ?? null;

@@ -5,6 +5,7 @@ import { KQCommander, type KQViewContext, useViewContext } from '../../../src/ap
 import { KQChemistry } from '../../../src/chemistry';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';
 import { startScreenSizeRecording } from '../../../src/ui';
+import { endOfFrame } from '../frames';
 
 let context: KQViewContext | null = null;
 
@@ -15,15 +16,6 @@ function Home() {
     context = own;
   }, [own]);
   return <div data-bench-home="" />;
-}
-
-/** Resolves just after the frame that is being drawn has been painted. */
-function afterPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -49,7 +41,7 @@ async function timeCommand(command: string, shown: string): Promise<number> {
   if (context === null) throw new Error('no context yet');
   KQCommander.forceDoCommand(context, command);
   for (;;) {
-    const end = await afterPaint();
+    const end = await endOfFrame();
     const top = [...document.querySelectorAll('[data-navigator-entry]')].at(-1);
     const target = top?.querySelector(shown);
     if (target && target.getBoundingClientRect().height > 0) return end - start;

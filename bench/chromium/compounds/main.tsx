@@ -7,6 +7,7 @@ import { KQChemistry } from '../../../src/chemistry';
 import { KQStringProcedure } from '../../../src/model';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';
 import { RenderProcedureShow, startScreenSizeRecording, UIDesigner } from '../../../src/ui';
+import { endOfFrame } from '../frames';
 
 let context: KQViewContext | null = null;
 
@@ -17,15 +18,6 @@ function Home() {
     context = own;
   }, [own]);
   return <div data-bench-home="" />;
-}
-
-/** Resolves just after the frame that is being drawn has been painted. */
-function afterPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
 }
 
 const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -50,7 +42,7 @@ async function timeCommand(command: string, shown: string): Promise<number> {
   if (context === null) throw new Error('no context yet');
   KQCommander.forceDoCommand(context, command);
   for (;;) {
-    const end = await afterPaint();
+    const end = await endOfFrame();
     const target = topLayer()?.querySelector(shown);
     if (target && target.getBoundingClientRect().height > 0) return end - start;
     await nextFrame();

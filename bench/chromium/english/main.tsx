@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { KQCommander, type KQViewContext, useViewContext } from '../../../src/app';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';
 import { startScreenSizeRecording } from '../../../src/ui';
+import { afterNextPaint } from '../frames';
 
 /** Frames watched after a command at most; the page is drawn long before. */
 const FRAMES_WATCHED = 60;
@@ -13,17 +14,6 @@ let homeContext: KQViewContext | null = null;
 function BenchHome() {
   homeContext = useViewContext();
   return <div data-bench-home="" />;
-}
-
-/** Resolves just after the next frame has been painted. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
 }
 
 const layers = () => document.querySelectorAll('[data-navigator-entry]');

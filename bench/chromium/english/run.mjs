@@ -1,37 +1,22 @@
-// The Chromium benchmark of the English pages: builds the benchmark page for production, serves it, and on a
-// phone viewport sends the command of the irregular verbs page (155 tiles) and of the Future Perfect
-// Continuous page 5 times each. Each time runs from the command to the end of the first frame that shows the
-// whole page. Run by hand (it is not part of the tests):
-//   node bench/chromium/english/run.mjs
-// Chromium is Debian's unless CHROMIUM_PATH names another one; BENCH_PORT moves the preview server.
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
-import { build, preview } from 'vite';
+// The Chromium benchmark of the English pages: on a phone viewport, sends the command of the irregular verbs page
+// (155 tiles) and of the Future Perfect Continuous page 5 times each. Each time runs from the command to the end of
+// the first frame that shows the whole page. Run by hand (it is not part of the tests):
+//   node bench/chromium/run.mjs english
+import { benchPage, figures, list, runs, runWhenMain } from '../harness.mjs';
 
-const RUNS = 5;
-const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-
-await build({ configFile, logLevel: 'warn' });
-const port = Number(process.env.BENCH_PORT ?? 4315);
-const server = await preview({ configFile, preview: { port, strictPort: false } });
-const url = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
-try {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.runEnglishBenchmark === 'function');
-  const times = await page.evaluate((runs) => window.runEnglishBenchmark(runs), RUNS);
-  for (const [name, each] of Object.entries(times)) {
-    const sorted = [...each].sort((a, b) => a - b);
-    console.log(`${name}: command to first frame, ${RUNS} openings in Chromium`);
-    console.log(`  each (ms): ${each.map((time) => time.toFixed(1)).join(' ')}`);
-    console.log(`  median ${sorted[RUNS >> 1].toFixed(1)} ms, worst ${sorted[RUNS - 1].toFixed(1)} ms`);
+export default async function englishBenchmark() {
+  const count = runs(5);
+  const { context, page } = await benchPage('english', () => typeof window.runEnglishBenchmark === 'function');
+  try {
+    const times = await page.evaluate((n) => window.runEnglishBenchmark(n), count);
+    for (const [name, each] of Object.entries(times)) {
+      console.log(`${name}: command to first frame, ${count} openings in Chromium`);
+      console.log(`  each (ms): ${list(each)}`);
+      console.log(`  ${figures(each)}`);
+    }
+  } finally {
+    await context.close();
   }
-} finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
 }
+
+await runWhenMain(import.meta.url, englishBenchmark);

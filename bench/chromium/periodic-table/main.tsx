@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { KQCommander, type KQViewContext, useViewContext } from '../../../src/app';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';
 import { startScreenSizeRecording } from '../../../src/ui';
+import { endOfFrame } from '../frames';
 
 let context: KQViewContext | null = null;
 
@@ -14,15 +15,6 @@ function Home() {
     context = own;
   }, [own]);
   return <div data-bench-home="" />;
-}
-
-/** Resolves just after the frame that is being drawn has been painted. */
-function afterPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -86,7 +78,7 @@ async function timeCommand(command: string): Promise<{ laidOut: number; faces: n
   let laidOut = Number.NaN;
   try {
     for (;;) {
-      const end = await afterPaint();
+      const end = await endOfFrame();
       if (Number.isNaN(laidOut) && allShown(wanted.shown.slice(0, 1))) laidOut = end - start;
       onFaces();
       if (!Number.isNaN(faces) && allShown(wanted.shown)) return { laidOut, faces, total: end - start };

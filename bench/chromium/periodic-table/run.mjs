@@ -1,49 +1,18 @@
 // The periodic table and the solubility chart: from the command to the first painted frame in which every cell
 // (and, for the chart, every header) is laid out in its own faces, on cold page loads, with the time at which
 // the faces had arrived given apart; then a scripted finger drag and a scripted pinch of 2 s on each page, with
-// the time between frames while they run. Builds its own page for production into a scratch folder. Run by hand:
-//   node bench/chromium/periodic-table/run.mjs [runs]
-// Chromium is Debian's unless CHROMIUM_PATH names another one.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, devices } from '@playwright/test';
-import { build, preview } from 'vite';
+// the time between frames while they run. Run by hand:
+//   node bench/chromium/run.mjs periodic-table        (BENCH_RUNS cold loads, 5 unless set)
+import { benchPage, median, quantile, runs, runWhenMain } from '../harness.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
 const GESTURE_MS = 2000;
-const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'zadanix-periodic-table-bench-'));
 
 const PAGES = [
   ['periodic table', 'Open.Chemistry.Table.Periodic'],
   ['solubility chart', 'Open.Chemistry.Table.Solubility_Chart'],
 ];
 
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-};
-const median = (values) => quantile(values, 0.5);
-
-await build({ configFile, logLevel: 'warn', build: { outDir } });
-const server = await preview({ configFile, build: { outDir }, preview: { port: 4336, strictPort: false } });
-const url = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: ['--disable-gpu'],
-});
-
-async function coldPage() {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.panZoomBenchmark?.ready());
-  return { context, page };
-}
+const coldPage = () => benchPage('periodic-table', () => window.panZoomBenchmark?.ready());
 
 /** Touch points at each moment of the gesture, t from 0 to 1. */
 const GESTURES = {
@@ -79,10 +48,11 @@ async function gesture(page, points) {
   return recorded;
 }
 
-try {
+export default async function periodicTableBenchmark() {
+  const count = runs(5);
   for (const [name, command] of PAGES) {
     const times = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < count; run++) {
       const { context, page } = await coldPage();
       times.push(await page.evaluate((c) => window.panZoomBenchmark.timeCommand(c), command));
       await context.close();
@@ -107,8 +77,6 @@ try {
       );
     }
   }
-} finally {
-  await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
-  rmSync(outDir, { recursive: true, force: true });
 }
+
+await runWhenMain(import.meta.url, periodicTableBenchmark);

@@ -14,9 +14,7 @@ import {
 import { KQSolver, SolverTrace } from '../../../src/solver';
 import { STEP_LIMIT_TASK } from '../../../src/solver/testing/solverCorpus';
 import { startScreenSizeRecording } from '../../../src/ui';
-
-/** Frames watched after each mount; the cards must have settled long before. */
-const FRAMES_WATCHED = 8;
+import { watchSettle } from '../frames';
 
 export type ResultMode = 'all' | 'firstScreen' | 'contentVisibility';
 
@@ -33,6 +31,8 @@ const navigator: Navigator = { pushPage: () => {}, showDialog: () => {}, pop: ()
 // records whose cards the first screen shows.
 let solveMs = 0;
 let keptRecords = Number.POSITIVE_INFINITY;
+// How many cards the page shows once all are mounted, learnt from the warm-up mount.
+let expectedCards = 0;
 const solve = KQSolver.prototype.solve;
 KQSolver.prototype.solve = function timedSolve(this: KQSolver) {
   const started = performance.now();
@@ -44,26 +44,8 @@ KQSolver.prototype.solve = function timedSolve(this: KQSolver) {
 
 const OFF_SCREEN_CSS = '[data-result-card] { content-visibility: auto; contain-intrinsic-size: auto 700px; }';
 
-/** Resolves just after the next frame has been painted. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
-/** Every card and every measured part of its drawings, as one text. */
-function layoutOf(host: Element): string {
-  return [...host.querySelectorAll('[data-result-card], [data-measure-size], [data-root-part], [data-index-part]')]
-    .map((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return `${left},${top},${width},${height}`;
-    })
-    .join(' ');
-}
+/** Every card and every measured part of its drawings. */
+const LAYOUT = '[data-result-card], [data-measure-size], [data-root-part], [data-index-part]';
 
 function page(selectionType: string) {
   return (
@@ -93,25 +75,21 @@ async function mountOnce(selectionType: string) {
       resolve(started);
     });
   });
-  const frames: { end: number; layout: string }[] = [];
-  const firstEnd = await new Promise<number>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
-  frames.push({ end: firstEnd, layout: layoutOf(host) });
-  for (let frame = 1; frame < FRAMES_WATCHED; frame++) {
-    frames.push({ end: await afterNextPaint(), layout: layoutOf(host) });
-  }
-  const settled = frames[frames.length - 1].layout;
-  const first = frames.find((frame) => frame.layout === settled) ?? frames[frames.length - 1];
+  const settled = await watchSettle(host, { selector: LAYOUT, item: '[data-result-card]', items: expectedCards });
   const cards = host.querySelectorAll('[data-result-card]').length;
   const onFirstScreen = [...host.querySelectorAll('[data-result-card]')].filter(
     (card) => card.getBoundingClientRect().top < window.innerHeight,
   ).length;
   root.unmount();
   host.remove();
-  return { total: first.end - start, solve: solveMs, render, cards, onFirstScreen };
+  return {
+    total: settled.all - start,
+    firstScreen: settled.firstScreen - start,
+    solve: solveMs,
+    render,
+    cards,
+    onFirstScreen,
+  };
 }
 
 async function runResultPageBenchmark(runs: number, selectionType: string, mode: ResultMode) {
@@ -124,9 +102,11 @@ async function runResultPageBenchmark(runs: number, selectionType: string, mode:
   document.head.append(style);
   keptRecords = Number.POSITIVE_INFINITY;
   // One full mount first: it warms the views and tells how many cards the first screen shows.
+  expectedCards = 0;
   const warm = await mountOnce(selectionType);
   // The intro card takes one place of the first screen.
   keptRecords = mode === 'firstScreen' ? Math.max(1, warm.onFirstScreen - 1) : Number.POSITIVE_INFINITY;
+  expectedCards = mode === 'firstScreen' ? 0 : warm.cards;
   const results = [];
   for (let run = 0; run < runs; run++) results.push(await mountOnce(selectionType));
   style.remove();
@@ -134,6 +114,7 @@ async function runResultPageBenchmark(runs: number, selectionType: string, mode:
   return {
     cards: results[0].cards,
     totals: results.map((result) => result.total),
+    firstScreens: results.map((result) => result.firstScreen),
     solves: results.map((result) => result.solve),
     renders: results.map((result) => result.render),
   };

@@ -6,11 +6,12 @@ import { createBrowserScreenMetrics } from '../../../src/platform';
 import { KQCardStepExplained, type SectionView, StepSolvedRegular, type StepView } from '../../../src/solver';
 import { KQStringDataStyle, RangeStyle, startScreenSizeRecording } from '../../../src/ui';
 import { BENCHMARK_EXPRESSION } from '../expression';
+import { watchSettle } from '../frames';
 
 /** Cards on the page, as the result page shows at most: the task card aside, the step limit's 51 records. */
 const CARDS = 51;
-/** Frames watched after each mount; the cards must have settled long before. */
-const FRAMES_WATCHED = 8;
+/** Every card and every measured part of its drawings. */
+const LAYOUT = '[data-card-frame], [data-measure-size], [data-root-part], [data-index-part]';
 
 export type MountMode = 'all' | 'firstScreen' | 'contentVisibility';
 
@@ -63,27 +64,6 @@ function Page({ mode, count }: { mode: MountMode; count: number }) {
   );
 }
 
-/** Resolves just after the next frame has been painted. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
-/** Every card and every measured part of its drawings, as one text. */
-function layoutOf(host: Element): string {
-  return [...host.querySelectorAll('[data-card-frame], [data-measure-size], [data-root-part], [data-index-part]')]
-    .map((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return `${left},${top},${width},${height}`;
-    })
-    .join(' ');
-}
-
 /** How many cards the first screen shows, read from one full mount. */
 function firstScreenCount(): number {
   const host = document.createElement('div');
@@ -98,10 +78,10 @@ function firstScreenCount(): number {
 }
 
 /**
- * Mounts the cards into an empty page at the start of a frame and returns the time from the start of the render
- * to the end of the first frame whose painted layout is the one the page settles at.
+ * Mounts the cards into an empty page at the start of a frame; returns the times from the start of the render to
+ * the end of the first frame whose painted layout is the one the page settles at, on its first screen and in all.
  */
-async function mountOnce(mode: MountMode, count: number): Promise<{ total: number; render: number }> {
+async function mountOnce(mode: MountMode, count: number) {
   const host = document.createElement('div');
   document.body.append(host);
   const root = createRoot(host);
@@ -115,22 +95,10 @@ async function mountOnce(mode: MountMode, count: number): Promise<{ total: numbe
       resolve(started);
     });
   });
-  const frames: { end: number; layout: string }[] = [];
-  const firstEnd = await new Promise<number>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
-  frames.push({ end: firstEnd, layout: layoutOf(host) });
-  for (let frame = 1; frame < FRAMES_WATCHED; frame++) {
-    const end = await afterNextPaint();
-    frames.push({ end, layout: layoutOf(host) });
-  }
-  const settled = frames[frames.length - 1].layout;
-  const first = frames.find((frame) => frame.layout === settled) ?? frames[frames.length - 1];
+  const settled = await watchSettle(host, { selector: LAYOUT, item: '[data-card-frame]', items: count });
   root.unmount();
   host.remove();
-  return { total: first.end - start, render };
+  return { total: settled.all - start, firstScreen: settled.firstScreen - start, mounted: settled.mounted, render };
 }
 
 async function runStepCardsBenchmark(runs: number, mode: MountMode) {
@@ -141,14 +109,15 @@ async function runStepCardsBenchmark(runs: number, mode: MountMode) {
   const count = mode === 'firstScreen' ? firstScreenCount() : CARDS;
   // One mount first, so the times below are those of a page that has run the views before.
   await mountOnce(mode, count);
-  const times: number[] = [];
-  const renders: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const { total, render } = await mountOnce(mode, count);
-    times.push(total);
-    renders.push(render);
-  }
-  return { cards: count, times, renders };
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await mountOnce(mode, count));
+  return {
+    cards: count,
+    mounted: Math.min(...results.map((result) => result.mounted)),
+    times: results.map((result) => result.total),
+    firstScreens: results.map((result) => result.firstScreen),
+    renders: results.map((result) => result.render),
+  };
 }
 
 declare global {

@@ -1,33 +1,16 @@
-import '../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/fonts.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { KQStringProcedure } from '../../src/model';
-import { RenderProcedureShow } from '../../src/ui';
-import { BENCHMARK_EXPRESSION, elementCountAndDepth } from './expression';
+import { KQStringProcedure } from '../../../src/model';
+import { RenderProcedureShow } from '../../../src/ui';
+import { BENCHMARK_EXPRESSION, elementCountAndDepth } from '../expression';
+import { afterNextPaint, endOfFrame, layoutOf } from '../frames';
 
 /** Frames watched after each mount; the drawing must have settled long before. */
 const FRAMES_WATCHED = 8;
 
-/** Resolves just after the next frame has been painted. */
-function afterNextPaint(): Promise<number> {
-  return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => resolve(performance.now());
-      channel.port2.postMessage(null);
-    });
-  });
-}
-
-/** Every measured part and every part placed from measured sizes, as one text. */
-function layoutOf(host: Element): string {
-  return [...host.querySelectorAll('[data-measure-size], [data-root-part], [data-index-part]')]
-    .map((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return `${left},${top},${width},${height}`;
-    })
-    .join(' ');
-}
+/** Every measured part and every part placed from measured sizes. */
+const LAYOUT = '[data-measure-size], [data-root-part], [data-index-part]';
 
 /**
  * Mounts the expression into an empty page at the start of a frame and returns the time from the start of the
@@ -46,15 +29,11 @@ async function mountOnce(): Promise<number> {
   });
   const frames: { end: number; layout: string }[] = [];
   // The first paint is the one of the frame the render ran in.
-  const firstEnd = await new Promise<number>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve(performance.now());
-    channel.port2.postMessage(null);
-  });
-  frames.push({ end: firstEnd, layout: layoutOf(host) });
+  const firstEnd = await endOfFrame();
+  frames.push({ end: firstEnd, layout: layoutOf(host, LAYOUT) });
   for (let frame = 1; frame < FRAMES_WATCHED; frame++) {
     const end = await afterNextPaint();
-    frames.push({ end, layout: layoutOf(host) });
+    frames.push({ end, layout: layoutOf(host, LAYOUT) });
   }
   const settled = frames[frames.length - 1].layout;
   const first = frames.find((frame) => frame.layout === settled) ?? frames[frames.length - 1];
