@@ -37,7 +37,10 @@ export class KQStringData {
   }
 
   get isOperator(): boolean {
-    return this.type === KQStringDataType.TYPE_OPERATOR || KQStringProcedure.isCharOperator(this.dataString);
+    if (this.type === KQStringDataType.TYPE_OPERATOR) return true;
+    // An element item is an operator only when it is one operator character: most are long texts.
+    const text = this.dataString;
+    return text.length === 1 && isOperatorCode(text.charCodeAt(0));
   }
 
   get stringLength(): number {

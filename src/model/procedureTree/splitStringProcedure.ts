@@ -1,5 +1,5 @@
 import { type KQStringData, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
-import { countElementItems, isElementItem, isOperatorItem } from './arithmeticItems';
+import { countElementItems, isAdditiveOperatorItem, isElementItem, isOperatorItem } from './arithmeticItems';
 import { getArithmeticRowFromStringDataList } from './arithmeticRow';
 
 // Parameters of these tags are plain characters, not mark-up.
@@ -61,6 +61,11 @@ function twoElements(items: readonly KQStringData[], first: number): SplitPart[]
 
 /** The rows in order; the operators between rows belong to no part. */
 function arithmeticRows(procedure: KQStringProcedure, items: KQStringData[]): SplitPart[] {
+  if (isPlainSum(items)) {
+    // What the row reading below gives a plain sum: all terms but the last, then the last. A long sum splits
+    // this way at every term, so it is worth not reading it item by item at every level.
+    return [rowPart(procedure, items.slice(0, items.length - 2)), rowPart(procedure, [items[items.length - 1]])];
+  }
   const parts: SplitPart[] = [];
   while (items.length > 0) {
     const row = getArithmeticRowFromStringDataList(items);
@@ -74,6 +79,15 @@ function arithmeticRows(procedure: KQStringProcedure, items: KQStringData[]): Sp
     parts.push(rowPart(procedure, row));
   }
   return parts;
+}
+
+/** Three or more elements, each pair with one "+" or "-" operator between them and nothing else. */
+function isPlainSum(items: readonly KQStringData[]): boolean {
+  const length = items.length;
+  if (length < 5 || length % 2 === 0) return false;
+  for (let i = 0; i < length; i += 2) if (!isElementItem(items[i])) return false;
+  for (let i = 1; i < length; i += 2) if (!isAdditiveOperatorItem(items[i])) return false;
+  return true;
 }
 
 /**
