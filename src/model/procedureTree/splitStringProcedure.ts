@@ -1,5 +1,11 @@
 import { type KQStringData, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
-import { countElementItems, isAdditiveOperatorItem, isElementItem, isOperatorItem } from './arithmeticItems';
+import {
+  countElementItems,
+  isAdditiveOperatorItem,
+  isElementItem,
+  isMultiplicativeOperatorItem,
+  isOperatorItem,
+} from './arithmeticItems';
 import { getArithmeticRowFromStringDataList } from './arithmeticRow';
 
 // Parameters of these tags are plain characters, not mark-up.
@@ -61,9 +67,9 @@ function twoElements(items: readonly KQStringData[], first: number): SplitPart[]
 
 /** The rows in order; the operators between rows belong to no part. */
 function arithmeticRows(procedure: KQStringProcedure, items: KQStringData[]): SplitPart[] {
-  if (isPlainSum(items)) {
-    // What the row reading below gives a plain sum: all terms but the last, then the last. A long sum splits
-    // this way at every term, so it is worth not reading it item by item at every level.
+  if (isPlainRow(items)) {
+    // What the row reading below gives a plain sum or product: all operands but the last, then the last. A
+    // long one splits this way at every operand, so it is worth not reading it item by item at every level.
     return [rowPart(procedure, items.slice(0, items.length - 2)), rowPart(procedure, [items[items.length - 1]])];
   }
   const parts: SplitPart[] = [];
@@ -81,12 +87,16 @@ function arithmeticRows(procedure: KQStringProcedure, items: KQStringData[]): Sp
   return parts;
 }
 
-/** Three or more elements, each pair with one "+" or "-" operator between them and nothing else. */
-function isPlainSum(items: readonly KQStringData[]): boolean {
+/**
+ * Three or more elements with one operator between each pair and nothing else, the operators all "+" or "-",
+ * or all "×" or "÷".
+ */
+function isPlainRow(items: readonly KQStringData[]): boolean {
   const length = items.length;
   if (length < 5 || length % 2 === 0) return false;
   for (let i = 0; i < length; i += 2) if (!isElementItem(items[i])) return false;
-  for (let i = 1; i < length; i += 2) if (!isAdditiveOperatorItem(items[i])) return false;
+  const ofKind = isAdditiveOperatorItem(items[1]) ? isAdditiveOperatorItem : isMultiplicativeOperatorItem;
+  for (let i = 1; i < length; i += 2) if (!ofKind(items[i])) return false;
   return true;
 }
 
