@@ -109,14 +109,16 @@ function isPlainRow(items: readonly KQStringData[]): boolean {
 function rowPart(procedure: KQStringProcedure, row: KQStringData[]): SplitPart {
   const start = row[0].startPos;
   let end = start;
-  for (const item of row) {
-    if (item.startPos !== end || !isElementItem(row[0])) {
-      let text = '';
-      for (const joined of row) text += joined.dataString;
-      return { procedure: new KQStringProcedure(text, start), items: null };
-    }
-    end += item.dataString.length;
+  let isPiece = isElementItem(row[0]);
+  for (let i = 0; isPiece && i < row.length; i++) {
+    isPiece = row[i].startPos === end;
+    end += row[i].dataString.length;
   }
-  const text = procedure.string.slice(start - procedure.startPos, end - procedure.startPos);
-  return { procedure: new KQStringProcedure(text, start), items: row };
+  if (isPiece) {
+    const text = procedure.string.slice(start - procedure.startPos, end - procedure.startPos);
+    return { procedure: new KQStringProcedure(text, start), items: row };
+  }
+  let text = '';
+  for (const item of row) text += item.dataString;
+  return { procedure: new KQStringProcedure(text, start), items: null };
 }
