@@ -150,6 +150,30 @@ describe('element questions', () => {
   });
 });
 
+describe('hasNameTag', () => {
+  // An item answers as its parsed element would, without being parsed; a parsed element answers from its field.
+  it.each<[string, string, boolean]>([
+    ['[num]{5}', 'num', true],
+    ['--[num]{5}', 'num', true],
+    ['[numx]{5}', 'num', false],
+    ['[nu]{5}', 'num', false],
+    ['[power]{[num]{2};[num]{3}}', 'num', false],
+    ['[num', 'num', true],
+    ['[]{5}', '', true],
+    ['+', '', true],
+    ['+', 'num', false],
+  ])('%s has the tag %j: %s', (text, nameTag, has) => {
+    expect(new KQStringData(E, text, 0).hasNameTag(nameTag)).toBe(has);
+    expect(element(text).nameTag === nameTag).toBe(has);
+  });
+
+  it('a parsed element whose tag a rule changed answers with the new tag', () => {
+    const changed = element('[num]{5}');
+    changed.nameTag = 'text';
+    expect([changed.hasNameTag('text'), changed.hasNameTag('num')]).toEqual([true, false]);
+  });
+});
+
 describe('positions', () => {
   it.each<[string, number, [number, number], number, number]>([
     ['[num]{5}', 12, [12, 12], 12, 18],

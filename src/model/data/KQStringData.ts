@@ -37,7 +37,10 @@ export class KQStringData {
   }
 
   get isOperator(): boolean {
-    return this.type === KQStringDataType.TYPE_OPERATOR || KQStringProcedure.isCharOperator(this.dataString);
+    if (this.type === KQStringDataType.TYPE_OPERATOR) return true;
+    // An element item is an operator only when it is one operator character: most are long texts.
+    const text = this.dataString;
+    return text.length === 1 && isOperatorCode(text.charCodeAt(0));
   }
 
   get stringLength(): number {
@@ -46,6 +49,19 @@ export class KQStringData {
 
   printStringData(): string {
     return `ELEMENT: ${this.dataString} StartPos: ${this.startPos} EndPos: ${this.startPos + this.dataString.length}`;
+  }
+
+  /**
+   * Whether the item's name tag, read as the parsed element reads it, is nameTag: rules that want one kind of
+   * element look at every item of a row, and most are turned away here without being parsed.
+   */
+  hasNameTag(nameTag: string): boolean {
+    const text = this.dataString;
+    const tagOpen = text.indexOf('[');
+    if (tagOpen < 0) return nameTag === '';
+    if (!text.startsWith(nameTag, tagOpen + 1)) return false;
+    const tagEnd = tagOpen + 1 + nameTag.length;
+    return tagEnd === text.length || text.charCodeAt(tagEnd) === TAG_CLOSE;
   }
 
   parseToParameterData(): KQStringParameterData {
@@ -203,6 +219,10 @@ export class KQStringParameterData extends KQStringData {
     }
     parameters.push(text.slice(parameterStart, end));
     return parameters;
+  }
+
+  override hasNameTag(nameTag: string): boolean {
+    return this.nameTag === nameTag;
   }
 
   /** Written from the three fields, so a changed sign or parameter shows in the text. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  type KQStringData,
   KQStringParameterData,
   KQStringProcedure,
   KQStringProcedureTree,
@@ -64,6 +65,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Every node's items, which the split hands down to rows, are the ones lexing its own text at its place gives. */
+function expectItemsAsLexed(whole: string): void {
+  const fields = (items: readonly KQStringData[]) => items.map((item) => [item.type, item.dataString, item.startPos]);
+  for (const node of nodes(new KQStringProcedureTree(new KQStringProcedure(whole, 0)).root)) {
+    const { string, startPos } = node.stringProcedure;
+    expect(fields(node.items), whole).toEqual(fields(KQStringProcedure.stringToStringDataList(string, startPos)));
+  }
+}
+
 describe('trees of well-formed expressions', () => {
   const random = seededRandom(20240611);
   const expressions = Array.from({ length: 400 }, () =>
@@ -103,6 +113,10 @@ describe('trees of well-formed expressions', () => {
       }
     }
   }
+
+  it('gives every node the items its text lexes to', () => {
+    for (const whole of expressions) expectItemsAsLexed(whole);
+  });
 
   it('splits every row that holds two or more operations', () => {
     for (const whole of expressions) {
@@ -164,5 +178,10 @@ describe('trees of arbitrary strings', () => {
         node.isParentSingleParameterData;
       }
     }
+  });
+
+  it('gives every node the items its text lexes to, also where text the lexer skips stands between items', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const whole of strings) expectItemsAsLexed(whole);
   });
 });

@@ -52,6 +52,8 @@ describe('the parts of the top level of an expression', () => {
     ['a-b+c', 'a-b · c'],
     ['a×b×c', 'a×b · c'],
     ['a÷b÷c', 'a÷b · c'],
+    ['a×b÷c×d', 'a×b÷c · d'],
+    ['a-b-c-d', 'a-b-c · d'],
     ['a+b×c', 'a · b×c'],
     ['a×b+c', 'a×b · c'],
     ['a×b+c×d', 'a×b · c×d'],

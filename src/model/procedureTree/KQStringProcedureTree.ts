@@ -2,7 +2,7 @@ import type { KQStringData } from '../data/KQStringData';
 import { KQStringProcedure } from '../data/KQStringData';
 import { getArithmeticRowFromStringDataList } from './arithmeticRow';
 import { KQStringProcedureTreeElement } from './KQStringProcedureTreeElement';
-import { splitStringProcedureIntoChildren } from './splitStringProcedure';
+import { splitItemsIntoParts, splitStringProcedureIntoChildren } from './splitStringProcedure';
 
 /**
  * The arithmetic tree of a whole expression (start position 0): precedence rows, then operands, then element
@@ -20,12 +20,12 @@ export class KQStringProcedureTree {
       null,
       new KQStringProcedure(procedure.string, procedure.startPos),
     );
-    const parts = splitStringProcedureIntoChildren(this.root.stringProcedure);
+    const parts = splitItemsIntoParts(this.root.stringProcedure, this.root.items);
     if (parts === null) return;
     // Only at the root are empty parts skipped; the children keep their places among the parts.
     // Each child's subtree is split off as it is first read, which gives the tree building it at once gives.
     parts.forEach((part, index) => {
-      if (part.string === '') return;
+      if (part.procedure.string === '') return;
       this.root.children.push(KQStringProcedureTreeElement.partOf(this.root, index, part));
     });
   }
@@ -34,7 +34,7 @@ export class KQStringProcedureTree {
   buildChildren(node: KQStringProcedureTreeElement): void {
     // Reading the children of a node of a tree fills them; a node made on its own is filled here.
     if (node.children.length === 0) {
-      splitStringProcedureIntoChildren(node.stringProcedure)?.forEach((part, index) => {
+      splitItemsIntoParts(node.stringProcedure, node.items)?.forEach((part, index) => {
         node.children.push(KQStringProcedureTreeElement.partOf(node, index, part));
       });
     }

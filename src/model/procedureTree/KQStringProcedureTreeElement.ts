@@ -1,6 +1,6 @@
-import { type KQStringData, KQStringParameterData, KQStringProcedure } from '../data/KQStringData';
+import { type KQStringData, KQStringProcedure } from '../data/KQStringData';
 import { isElementItem } from './arithmeticItems';
-import { splitStringProcedureIntoChildren } from './splitStringProcedure';
+import { type SplitPart, splitItemsIntoParts } from './splitStringProcedure';
 
 /** One node of the arithmetic tree: a row, an operand or an element parameter, at its absolute position. */
 export class KQStringProcedureTreeElement {
@@ -12,6 +12,8 @@ export class KQStringProcedureTreeElement {
   declare readonly stringProcedure: KQStringProcedure;
   // Null while the parts are still to be split off: a tree's nodes get their parts when first read.
   declare private ownChildren: KQStringProcedureTreeElement[] | null;
+  // The items, when the split that made the node knew them or once they are first read.
+  declare private ownItems: readonly KQStringData[] | null;
 
   constructor(
     wholeString: string,
@@ -24,6 +26,17 @@ export class KQStringProcedureTreeElement {
     this.parent = parent;
     this.stringProcedure = stringProcedure;
     this.ownChildren = [];
+    this.ownItems = null;
+  }
+
+  /** The node's text lexed at its start position: shared, so callers change neither the list nor its items. */
+  get items(): readonly KQStringData[] {
+    let items = this.ownItems;
+    if (items === null) {
+      items = KQStringProcedure.sharedStringDataList(this.stringProcedure.string, this.stringProcedure.startPos);
+      this.ownItems = items;
+    }
+    return items;
   }
 
   /** The node's parts, in string order; empty for a leaf. */
@@ -32,7 +45,7 @@ export class KQStringProcedureTreeElement {
     if (children === null) {
       children = [];
       this.ownChildren = children;
-      const parts = splitStringProcedureIntoChildren(this.stringProcedure);
+      const parts = splitItemsIntoParts(this.stringProcedure, this.items);
       if (parts !== null) {
         parts.forEach((part, index) => {
           children?.push(KQStringProcedureTreeElement.partOf(this, index, part));
@@ -46,13 +59,10 @@ export class KQStringProcedureTreeElement {
    * A node of a tree whose own parts are split off when they are first read: a search that stops at its first
    * rewrite never splits the rest of the text, and the parts are the ones building the whole tree gives.
    */
-  static partOf(
-    parent: KQStringProcedureTreeElement,
-    index: number,
-    stringProcedure: KQStringProcedure,
-  ): KQStringProcedureTreeElement {
-    const node = new KQStringProcedureTreeElement(parent.wholeString, index, parent, stringProcedure);
+  static partOf(parent: KQStringProcedureTreeElement, index: number, part: SplitPart): KQStringProcedureTreeElement {
+    const node = new KQStringProcedureTreeElement(parent.wholeString, index, parent, part.procedure);
     node.ownChildren = null;
+    node.ownItems = part.items;
     return node;
   }
 
@@ -83,26 +93,21 @@ export class KQStringProcedureTreeElement {
   }
 
   hasTreeElementBracketsAsItsParameterData(): boolean {
-    return this.stringProcedure
-      .toStringDataList()
-      .some((item) => isElementItem(item) && new KQStringParameterData(item).nameTag === 'brackets');
+    return this.items.some((item) => isElementItem(item) && item.hasNameTag('brackets'));
   }
 
   /** Whether the nearest single-item ancestor is a grouped sum; the search stops at that ancestor. */
   isSomewhereInParentTreeMultiValue(): boolean {
     const parent = this.parent;
     if (parent === null || parent.stringProcedure.string === '') return false;
-    const items = KQStringProcedure.stringToStringDataList(
-      parent.stringProcedure.string,
-      parent.stringProcedure.startPos,
-    );
+    const items = parent.items;
     if (items.length !== 1) return parent.isSomewhereInParentTreeMultiValue();
-    return new KQStringParameterData(items[0]).nameTag === 'multivalue';
+    return items[0].hasNameTag('multivalue');
   }
 
   get isParentSingleParameterData(): boolean {
     if (this.parent === null) return false;
-    const items = this.parent.stringProcedure.toStringDataList();
+    const items = this.parent.items;
     return items.length === 1 && isElementItem(items[0]);
   }
 }

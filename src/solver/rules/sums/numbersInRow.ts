@@ -5,6 +5,7 @@ import {
   KQStringCalculations,
   KQStringData,
   KQStringDataStyle,
+  KQStringDataType,
   type KQStringNumeric,
   KQStringParameterData,
   KQStringProcedure,
@@ -44,15 +45,35 @@ export function solveElementsRegularSpecialNumbersInRow(
   node: KQStringProcedureTreeElement,
 ): StepSolvedRegular | null {
   const items = itemsOfNode(node);
-  // The operators first: they are read without parsing any element.
-  const operators = KQStringData.separateOperatorsFromList(items);
-  if (operators.length === 0) return null;
-  const row = ROW_STEPS.find(({ operator }) => operators.every((item) => item.dataString === operator));
+  // The operators and the name tags first: they are read from the items' text, and a row is parsed only once
+  // every element in it is a number.
+  const operator = soleOperator(items);
+  if (operator === null) return null;
+  const row = ROW_STEPS.find((candidate) => candidate.operator === operator);
   if (!row) return null;
+  let elementCount = 0;
+  for (const item of items) {
+    if (item.type !== KQStringDataType.TYPE_PARAMETER_DATA) continue;
+    if (!item.hasNameTag('num')) return null;
+    elementCount++;
+  }
+  // Two numbers side by side are a product, not a term.
+  if (elementCount < 2 || !eachElementAfterAnOperator(items)) return null;
   const elements = KQStringData.separateParameterDataFromList(items);
-  // A number it cannot read gets no computing step; two numbers side by side are a product, not a term.
-  if (elements.length < 2 || !elements.every(isReadableNumber) || !eachElementAfterAnOperator(items)) return null;
+  // A number it cannot read gets no computing step.
+  if (!elements.every(isReadableNumber)) return null;
   return row.step(solver, node, elements);
+}
+
+/** The one operator every operator item of the row is, or null for a row with none or with several kinds. */
+function soleOperator(items: readonly KQStringData[]): string | null {
+  let operator: string | null = null;
+  for (const item of items) {
+    if (!item.isOperator) continue;
+    if (operator === null) operator = item.dataString;
+    else if (item.dataString !== operator) return null;
+  }
+  return operator;
 }
 
 function numbersInRowStep(
@@ -108,13 +129,23 @@ export function solveElementsRegularSpecialValuesMixed(
   node: KQStringProcedureTreeElement,
 ): StepSolvedRegular | null {
   const items = itemsOfNode(node);
-  const operators = KQStringData.separateOperatorsFromList(items);
-  if (operators.length === 0 || !operators.every((o) => o.dataString === '+' || o.dataString === '-')) return null;
-  if (!eachElementAfterAnOperator(items)) return null;
-  const elements = KQStringData.separateParameterDataFromList(items);
-  if (elements.length < 2) return null;
-  const numbers = elements.filter((element) => element.nameTag === 'num');
-  if (numbers.length < 2 || numbers.length >= elements.length || !numbers.every(isReadableNumber)) return null;
+  let hasOperator = false;
+  for (const item of items) {
+    if (!item.isOperator) continue;
+    if (item.dataString !== '+' && item.dataString !== '-') return null;
+    hasOperator = true;
+  }
+  if (!hasOperator || !eachElementAfterAnOperator(items)) return null;
+  // Counted from the items' text; only the numbers are parsed, to read them.
+  let elementCount = 0;
+  const numbers: KQStringParameterData[] = [];
+  for (const item of items) {
+    if (item.type !== KQStringDataType.TYPE_PARAMETER_DATA) continue;
+    elementCount++;
+    if (item.hasNameTag('num')) numbers.push(item.parseToParameterData());
+  }
+  if (elementCount < 2) return null;
+  if (numbers.length < 2 || numbers.length >= elementCount || !numbers.every(isReadableNumber)) return null;
   return stepRegularSpecialNumbersMixedAllSum(solver, node, items);
 }
 
