@@ -10,6 +10,11 @@ const inlineBlocks = (html: string, tag: 'style' | 'script') =>
   [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((match) => match[1]);
 
 const MAIN_FACES = new URL('./src/platform/fonts/mainFaces.css', import.meta.url);
+// The two faces of the main screen's English texts, asked for as the page is read rather than once the script
+// has drawn them, so that they are there by the first paint; Polish letters come with latin-ext on use.
+const PRELOADED_FACES = [400, 700].map(
+  (weight) => `./node_modules/@fontsource/m-plus-rounded-1c/files/m-plus-rounded-1c-latin-${weight}-normal.woff2`,
+);
 
 /**
  * Writes the main screen's font faces into the page's head, where Vite resolves their files: a stylesheet of
@@ -23,7 +28,10 @@ function mainFacesPlugin(): Plugin {
       handler(html) {
         const faces = readFileSync(MAIN_FACES, 'utf8');
         if (!html.includes('</head>')) throw new Error('index.html has no head to put the main font faces in');
-        return html.replace('</head>', `  <style>\n${faces}</style>\n  </head>`);
+        const preloads = PRELOADED_FACES.map(
+          (href) => `  <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`,
+        ).join('');
+        return html.replace('</head>', `${preloads}  <style>\n${faces}</style>\n  </head>`);
       },
     },
   };

@@ -97,7 +97,16 @@ test('the main screen paints before any page chunk, page font or the offline pic
   expect(early).toEqual([]);
   // The page as served holds no stylesheet to wait for: the main screen's faces are in it.
   expect(await (await page.request.get('/')).text()).not.toContain('rel="stylesheet"');
-  expect(await page.evaluate(() => document.fonts.check('700 45px "M PLUS Rounded 1c"'))).toBe(true);
+  // The main screen's two faces are asked for beside the script, not once it has drawn their texts.
+  const asked = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const script = entries.find((entry) => /\/assets\/index-[^/]+\.js$/.test(entry.name));
+    return [400, 700].map((weight) => {
+      const face = entries.find((entry) => entry.name.includes(`m-plus-rounded-1c-latin-${weight}-normal`));
+      return face !== undefined && script !== undefined && face.startTime < script.responseEnd;
+    });
+  });
+  expect(asked).toEqual([true, true]);
 });
 
 for (const which of PAGES) {
@@ -168,6 +177,11 @@ test('offline after the idle fetch, a page opens behind the offline page and sho
   await untilFetchedAhead(page);
   await context.setOffline(true);
   await expect(page.getByTestId('main-screen')).toBeHidden();
+  // Its picture was fetched while idle, not at the start, and is there with the network gone.
+  const picture = topLayer(page).locator('[data-offline-page] img');
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBe(960);
   await context.setOffline(false);
   const english = PAGES[3];
   await openPage(page, english);
