@@ -15,8 +15,11 @@ interface Fetch {
 }
 
 const fetches: Fetch[] = [];
+function FakeCalculator({ command }: { command: string }) {
+  return <p>calculator {command}</p>;
+}
 function calculatorModule() {
-  return { KQScreenInputer: ({ command }: { command: string }) => <p>calculator {command}</p> };
+  return { KQScreenInputer: FakeCalculator };
 }
 
 vi.mock('./pageChunks', async () => {
