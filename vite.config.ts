@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { contentSecurityPolicy, hasFirebaseSettings } from './src/platform/security/contentSecurityPolicy.ts';
@@ -8,21 +9,54 @@ const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'ut
 const inlineBlocks = (html: string, tag: 'style' | 'script') =>
   [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map((match) => match[1]);
 
+const MAIN_FACES = new URL('./src/platform/fonts/mainFaces.css', import.meta.url);
+// The two faces of the main screen's English texts, asked for as the page is read rather than once the script
+// has drawn them, so that they are there by the first paint; Polish letters come with latin-ext on use.
+const PRELOADED_FACES = [400, 700].map(
+  (weight) => `./node_modules/@fontsource/m-plus-rounded-1c/files/m-plus-rounded-1c-latin-${weight}-normal.woff2`,
+);
+
+/**
+ * Writes the main screen's font faces into the page's head, where Vite resolves their files: a stylesheet of
+ * their own would hold up the first paint until it arrived.
+ */
+function mainFacesPlugin(): Plugin {
+  return {
+    name: 'zadanix-main-faces',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const faces = readFileSync(MAIN_FACES, 'utf8');
+        if (!html.includes('</head>')) throw new Error('index.html has no head to put the main font faces in');
+        const preloads = PRELOADED_FACES.map(
+          (href) => `  <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`,
+        ).join('');
+        return html.replace('</head>', `${preloads}  <style>\n${faces}</style>\n  </head>`);
+      },
+    },
+  };
+}
+
 /**
  * Writes the page's Content-Security-Policy into index.html at build time only: the dev server injects inline
- * scripts of its own (the React refresh preamble), which the policy would refuse.
+ * scripts of its own (the React refresh preamble), which the policy would refuse. It runs on the page as
+ * written out, once Vite has put the processed inline styles in, so the hashes are those of what the browser reads.
  */
 function contentSecurityPolicyPlugin(): Plugin {
   let analytics = false;
   return {
     name: 'zadanix-content-security-policy',
     apply: 'build',
+    enforce: 'post',
     configResolved(config) {
       analytics = hasFirebaseSettings(config.env);
     },
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(html) {
+      handler(_options, bundle) {
+        const page = bundle['index.html'];
+        if (page?.type !== 'asset') throw new Error('the build wrote no index.html to put the security policy in');
+        const html = String(page.source);
         const policy = contentSecurityPolicy({
           inlineStyleHashes: inlineBlocks(html, 'style').map(sha256),
           inlineScriptHashes: inlineBlocks(html, 'script').map(sha256),
@@ -32,21 +66,22 @@ function contentSecurityPolicyPlugin(): Plugin {
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html has no charset line to put the security policy after');
-        return html.replace(charset, (line) => `${line}\n    ${meta}`);
+        page.source = html.replace(charset, (line) => `${line}\n    ${meta}`);
       },
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), mainFacesPlugin(), contentSecurityPolicyPlugin()],
   build: {
     outDir: 'dist',
     // Every asset stays a file of its own, so the security policy needs no data: URLs for fonts.
     assetsInlineLimit: 0,
-    // One JS file: offline emulation in the browser tests also blocks lazy chunks from localhost.
+    // The pages beyond the main screen are chunks of their own (see src/app/router/pageChunks.ts); Vite's
+    // modulepreload links for the first chunk's own imports stay, so nothing of theirs waits on a round trip.
     // Licence notices (/*! … */) stay in the bundle with the code and data they cover.
-    rolldownOptions: { output: { codeSplitting: false, comments: { legal: true } } },
+    rolldownOptions: { output: { comments: { legal: true } } },
   },
   server: { host: '127.0.0.1' },
 });

@@ -72,7 +72,7 @@ for (const language of LANGUAGES) {
           .poll(() =>
             page.evaluate(() =>
               [...document.querySelectorAll<HTMLImageElement>('[data-testid=main-screen] img')].map(
-                (image) => image.complete && image.naturalWidth === 160,
+                (image) => image.complete && image.naturalWidth > 0,
               ),
             ),
           )

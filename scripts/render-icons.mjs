@@ -13,8 +13,12 @@ const sourceDir = join(root, 'assets-src/icons');
 const outputDir = join(root, 'public/assets/images');
 const sheetPath = resolve(process.argv[2] ?? join(root, 'test-results/icons-contact-sheet.png'));
 
-// Three times the largest icon box (the main screen's tile on a tall phone), so the icons stay sharp.
+// The subject pages' icons, large enough to stay sharp on every phone.
 const SIDE = 160;
+// The main screen's five are the first pictures a pupil's phone fetches: twice their box there (about 46 px on
+// a 840 px high phone), sharp on the phone and no larger than the screen draws.
+const MAIN_SIDE = 96;
+const sideOf = (name) => (name.startsWith('icon_main_') ? MAIN_SIDE : SIDE);
 
 // The icons' lettering is drawn in the app's own rounded face, embedded so that nothing is fetched.
 const fontFile = join(
@@ -43,10 +47,11 @@ async function ready(tab) {
 
 async function renderIcons(browser) {
   for (const icon of icons) {
+    const side = sideOf(icon.name);
     await renderSvgToPng(browser, {
-      svg: sized(icon.svg, SIDE),
-      width: SIDE,
-      height: SIDE,
+      svg: sized(icon.svg, side),
+      width: side,
+      height: side,
       output: join(outputDir, `${icon.name}.png`),
       style: fontFace,
       ready,

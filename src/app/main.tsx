@@ -1,8 +1,10 @@
-import '../platform/fonts/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adsService, createAnalytics, createBrowserPlatformInfo } from '../platform';
 import { preloadOfflinePage } from '../screenKit/offline/preloadOfflinePage';
+import { loadLinePlot } from '../ui';
+import { PAGE_CHUNKS } from './router/pageChunks';
+import { afterNextPaint, prefetchWhenIdle } from './router/prefetchWhenIdle';
 import { main } from './startUp';
 
 const container = document.getElementById('root');
@@ -15,5 +17,9 @@ if (container) {
   });
 }
 
-// Everything the offline page draws is brought in while the network is still there.
-void preloadOfflinePage();
+// Once the main screen is drawn, everything the offline page draws, then every page's chunk and the function
+// plot's, are brought in while the network is still there; none of it holds up the first paint.
+afterNextPaint(() => {
+  const [first, ...others] = PAGE_CHUNKS.map((chunk) => () => chunk.load());
+  void prefetchWhenIdle([preloadOfflinePage, first, loadLinePlot, ...others]);
+});

@@ -1,4 +1,5 @@
-import '../platform/fonts/fonts.css';
+import '../platform/fonts/mainFaces.css';
+import '../platform/fonts/pageFonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createBrowserScreenMetrics } from '../platform';

@@ -22,6 +22,7 @@ export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
 export { PanZoomView, type PanZoomViewProps } from './layout/PanZoomView';
 export { type FitMeasure, type FitOptions, useFittedFontSize } from './layout/useFittedFontSize';
 export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
+export { loadLinePlot } from './plot/linePlotChunk';
 export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';
 export { BLINK_MS, useBlink } from './render/blink';
 export { FlashingRedElement } from './render/FlashingRedElement';

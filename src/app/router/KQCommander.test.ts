@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChemicalCompound, ChemicalSubtract, KQChemistry } from '../../chemistry';
 import { KQFormulaCalculationScreen } from '../../formulas';
 import { KQScreenInputer } from '../../input';
@@ -10,6 +10,7 @@ import { SolverTrace } from '../../solver';
 import { UIDesigner } from '../../ui';
 import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
 import { KQCommander } from './KQCommander';
+import { loadPageChunks } from './pageChunks';
 import { ROUTER_COMMANDS } from './routerCommands.fixture';
 
 const HANDLERS = [
@@ -70,6 +71,9 @@ function opened(push: Push): string {
   if (push.page.type === KQShowScreen) return String(push.page.props.loadMode);
   return Object.keys(SCREENS).find((name) => SCREENS[name] === push.page.type) ?? 'something else';
 }
+
+// Every page's chunk has arrived, as after the app's idle fetch: commands open their pages at once.
+beforeAll(loadPageChunks);
 
 beforeEach(() => {
   navigator = new RecordingNavigator();

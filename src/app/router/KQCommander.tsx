@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { KQChemistry, KQUIChemistryChemistrySolubilityChart, KQUIChemistryPeriodicTable } from '../../chemistry';
-import { KQFormulaCalculationScreen } from '../../formulas';
-import { KQScreenInputer } from '../../input';
 import { Translator } from '../../localisation';
 import { KQShowScreen } from '../../screenKit/host/KQShowScreen';
 import { ShowScreenLoadMode } from '../../screenKit/host/ShowScreenLoadMode';
@@ -10,11 +7,12 @@ import type { KQViewContext } from '../../screenKit/route/KQViewContext';
 import { fillOpenCommand } from '../../screenKit/route/openCommand';
 import { type Color, UIDesigner, UIDesignerColors } from '../../ui';
 import { KQSubButtonsScreen } from '../subjectPages/KQSubButtonsScreen';
-import { CHEMISTRY_LISTS, PERIODIC_TABLE_COMMAND, SOLUBILITY_CHART_COMMAND } from './chemistryPages';
-import { ENGLISH_PAGES } from './englishPages';
+import { ChunkRetryPage } from './ChunkRetryPage';
+import { CONVERTER_DIALOG } from './converterDialog';
 import { COMPOUND_ID_STEM, ELEMENT_ID_STEM, ELEMENT_ROWS, identifierRow } from './identifierCommands';
 import { type OptionDialog, optionLabel } from './OptionDialog';
-import { CONVERTER_DIALOG, SELECT_LIST_DIALOGS } from './optionDialogs';
+import type { PageChunk } from './pageChunk';
+import { CALCULATOR_CHUNK, CHEMISTRY_CHUNK, ENGLISH_CHUNK, FORMULA_CHUNK } from './pageChunks';
 import { formulaRouteNameOf, routeNameOf, subButtonsRouteNameOf } from './routeNames';
 
 export interface HostPageOptions {
@@ -24,10 +22,21 @@ export interface HostPageOptions {
   customAppBar?: ReactNode;
 }
 
+const WIDGETS_LIST = ShowScreenLoadMode.WIDGETS_LIST;
+const BUILDER_LIST = ShowScreenLoadMode.BUILDER_LIST;
+
+type ChemistryChunk = typeof import('./chunks/chemistryChunk');
+
+/** The page a command opens, made from its chunk on the context of the page that sent it; null for none. */
+type PageMaker<T> = (module: T, context: KQViewContext) => ReactNode | null;
+
 /** The command router: every tile, dialog option and list tile hands its command string here. */
 export class KQCommander {
   /** The context of the last page that sent a command from a tap; unset until the first. */
   static currentCommanderContext: KQViewContext | null = null;
+
+  /** Commands whose chunk is on its way: a second tap meanwhile opens nothing more. */
+  static readonly #waiting = new Set<string>();
 
   static doCommand(command: string): void {
     if (command.includes('Open')) KQCommander.commandOpen(command);
@@ -53,51 +62,54 @@ export class KQCommander {
   }
 
   static commandOpenCalculator(command: string): void {
-    KQCommander.#push(<KQScreenInputer command={command} />, routeNameOf(command));
+    KQCommander.#openPage(CALCULATOR_CHUNK, command, routeNameOf(command), ({ KQScreenInputer }) => (
+      <KQScreenInputer command={command} />
+    ));
   }
 
   static commandOpenChemistryChemicalElementsListID(command: string): void {
-    const rows = Math.min(ELEMENT_ROWS, KQChemistry.CHEMICAL_ELEMENTS.length);
-    const row = identifierRow(command, ELEMENT_ID_STEM, rows);
-    if (row === null) return;
-    KQCommander.commandOpenWidgetsList(command, [KQChemistry.CHEMICAL_ELEMENTS[row - 1].buildDetailsView()]);
+    KQCommander.#openPage(CHEMISTRY_CHUNK, command, routeNameOf(command), ({ KQChemistry }) => {
+      const rows = Math.min(ELEMENT_ROWS, KQChemistry.CHEMICAL_ELEMENTS.length);
+      const row = identifierRow(command, ELEMENT_ID_STEM, rows);
+      if (row === null) return null;
+      return KQCommander.#hostPage([KQChemistry.CHEMICAL_ELEMENTS[row - 1].buildDetailsView()], WIDGETS_LIST);
+    });
   }
 
   static commandOpenChemistryChemicalCompoundListID(command: string): void {
-    const sorted = KQChemistry.CHEMICAL_COMPOUNDS_SORTED;
-    if (sorted === null) return;
-    const row = identifierRow(command, COMPOUND_ID_STEM, sorted.length);
-    if (row === null) return;
-    KQCommander.commandOpenWidgetsList(command, sorted[row - 1].buildDetailsView());
+    KQCommander.#openPage(CHEMISTRY_CHUNK, command, routeNameOf(command), ({ KQChemistry }) => {
+      const sorted = KQChemistry.CHEMICAL_COMPOUNDS_SORTED;
+      if (sorted === null) return null;
+      const row = identifierRow(command, COMPOUND_ID_STEM, sorted.length);
+      if (row === null) return null;
+      return KQCommander.#hostPage(sorted[row - 1].buildDetailsView(), WIDGETS_LIST);
+    });
   }
 
   static commandOpenChemistry(command: string): void {
-    if (command === PERIODIC_TABLE_COMMAND) {
-      KQCommander.commandOpenChemistryPeriodicTable(command);
-      return;
-    }
-    const list = CHEMISTRY_LISTS.find((candidate) => candidate.command === command);
-    const context = KQCommander.currentCommanderContext;
-    if (list !== undefined) {
-      if (context !== null) KQCommander.commandOpenBuilderList(command, list.build(context));
-      return;
-    }
-    if (command === SOLUBILITY_CHART_COMMAND) KQCommander.commandOpenChemistrySolubilityChart(command);
+    KQCommander.#openPage(CHEMISTRY_CHUNK, command, routeNameOf(command), (chemistry, context) =>
+      KQCommander.#chemistryPage(chemistry, context, command),
+    );
   }
 
-  static commandOpenChemistryPeriodicTable(command: string): void {
-    KQCommander.#pushScaffoldPage(command, <KQUIChemistryPeriodicTable />);
-  }
-
-  static commandOpenChemistrySolubilityChart(command: string): void {
-    KQCommander.#pushScaffoldPage(command, <KQUIChemistryChemistrySolubilityChart />);
+  static #chemistryPage(chemistry: ChemistryChunk, context: KQViewContext, command: string): ReactNode | null {
+    if (command === chemistry.PERIODIC_TABLE_COMMAND) {
+      return KQCommander.#scaffoldPage(<chemistry.KQUIChemistryPeriodicTable />);
+    }
+    const list = chemistry.CHEMISTRY_LISTS.find((candidate) => candidate.command === command);
+    if (list !== undefined) return KQCommander.#hostPage(list.build(context), BUILDER_LIST);
+    if (command === chemistry.SOLUBILITY_CHART_COMMAND) {
+      return KQCommander.#scaffoldPage(<chemistry.KQUIChemistryChemistrySolubilityChart />);
+    }
+    return null;
   }
 
   static commandOpenEnglish(command: string): void {
-    const page = ENGLISH_PAGES.find((candidate) => candidate.command === command);
-    if (page === undefined) return;
-    if (page.builderList) KQCommander.commandOpenBuilderList(command, page.build());
-    else KQCommander.commandOpenWidgetsList(command, page.build());
+    KQCommander.#openPage(ENGLISH_CHUNK, command, routeNameOf(command), ({ ENGLISH_PAGES }) => {
+      const page = ENGLISH_PAGES.find((candidate) => candidate.command === command);
+      if (page === undefined) return null;
+      return KQCommander.#hostPage(page.build(), page.builderList ? BUILDER_LIST : WIDGETS_LIST);
+    });
   }
 
   static commandOpenConverter(command: string): void {
@@ -109,42 +121,95 @@ export class KQCommander {
   }
 
   static commandOpenSelectList(command: string): void {
-    const dialog = SELECT_LIST_DIALOGS.find((candidate) => candidate.command === command);
-    if (dialog !== undefined) KQCommander.#openDialog(dialog);
+    // A dialog has no page of its own to stand in for: if its rows cannot be fetched, the page below is gated.
+    KQCommander.#whenLoaded(
+      FORMULA_CHUNK,
+      command,
+      ({ SELECT_LIST_DIALOGS }) => {
+        const dialog = SELECT_LIST_DIALOGS.find((candidate) => candidate.command === command);
+        if (dialog !== undefined) KQCommander.#openDialog(dialog);
+      },
+      () => {},
+    );
   }
 
   static commandOpenFormulaCalculation(command: string): void {
-    KQCommander.#push(<KQFormulaCalculationScreen command={command} />, formulaRouteNameOf(command));
+    KQCommander.#openPage(FORMULA_CHUNK, command, formulaRouteNameOf(command), ({ KQFormulaCalculationScreen }) => (
+      <KQFormulaCalculationScreen command={command} />
+    ));
   }
 
   static commandOpenWidgetsList(command: string, widgets: ReactNode[], options: HostPageOptions = {}): void {
-    KQCommander.#pushHostPage(command, widgets, ShowScreenLoadMode.WIDGETS_LIST, options);
+    KQCommander.#push(KQCommander.#hostPage(widgets, WIDGETS_LIST, options), routeNameOf(command));
   }
 
   static commandOpenBuilderList(command: string, widgets: ReactNode[], options: HostPageOptions = {}): void {
-    KQCommander.#pushHostPage(command, widgets, ShowScreenLoadMode.BUILDER_LIST, options);
+    KQCommander.#push(KQCommander.#hostPage(widgets, BUILDER_LIST, options), routeNameOf(command));
   }
 
-  static #pushHostPage(command: string, widgets: ReactNode[], loadMode: string, options: HostPageOptions): void {
+  static #hostPage(widgets: readonly ReactNode[], loadMode: string, options: HostPageOptions = {}): ReactNode {
     const backgroundColor = options.backgroundColor ?? UIDesignerColors.background_black;
     const customAppBar = options.customAppBar ?? UIDesigner.buildAppBarGrey();
-    KQCommander.#push(
+    return (
       <KQShowScreen
         widgets={widgets}
         loadMode={loadMode}
         backgroundColor={backgroundColor}
         customAppBar={customAppBar}
-      />,
-      routeNameOf(command),
+      />
     );
   }
 
   /** The table and the chart are whole pages of their own, made when the route builds its page. */
-  static #pushScaffoldPage(command: string, page: ReactNode): void {
-    KQCommander.#push(
-      <KQShowScreen widgets={[page]} loadMode={ShowScreenLoadMode.SCAFFOLD_WIDGET} />,
-      routeNameOf(command),
+  static #scaffoldPage(page: ReactNode): ReactNode {
+    return <KQShowScreen widgets={[page]} loadMode={ShowScreenLoadMode.SCAFFOLD_WIDGET} />;
+  }
+
+  /**
+   * Opens the page that `makePage` makes from the chunk. A chunk that has arrived opens it at once; else it
+   * opens when the chunk arrives, and if the chunk cannot be fetched the offline page stands in for it.
+   */
+  static #openPage<T>(chunk: PageChunk<T>, command: string, routeName: string, makePage: PageMaker<T>): void {
+    KQCommander.#whenLoaded(
+      chunk,
+      command,
+      (module) => {
+        const context = KQCommander.currentCommanderContext;
+        const page = context === null ? null : makePage(module, context);
+        if (page !== null) KQCommander.#push(page, routeName);
+      },
+      (context) => {
+        const retry = (module: T) => makePage(module, context);
+        pushFadePageRoute(context, <ChunkRetryPage chunk={chunk} makePage={retry} />, routeName);
+      },
     );
+  }
+
+  static #whenLoaded<T>(
+    chunk: PageChunk<T>,
+    command: string,
+    run: (module: T) => void,
+    onFailure: (context: KQViewContext) => void,
+  ): void {
+    const ready = chunk.module;
+    if (ready !== null) {
+      run(ready);
+      return;
+    }
+    const context = KQCommander.currentCommanderContext;
+    if (context === null || KQCommander.#waiting.has(command)) return;
+    KQCommander.#waiting.add(command);
+    chunk
+      .load()
+      .then(
+        (module) => {
+          // The command belongs to the page that sent it, whatever was tapped meanwhile.
+          KQCommander.currentCommanderContext = context;
+          run(module);
+        },
+        () => onFailure(context),
+      )
+      .finally(() => KQCommander.#waiting.delete(command));
   }
 
   static #push(page: ReactNode, routeName: string): void {

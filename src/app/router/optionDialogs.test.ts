@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureOptionCommand, SELECT_LIST_DIALOGS_FIXTURE } from '../../formulas/dispatch/selectListDialogs.fixture';
 import { TranslatorCalculations, TranslatorDelegate } from '../../localisation';
 import type { Navigator } from '../../platform';
 import { UIDesigner } from '../../ui';
 import { KQCommander } from './KQCommander';
 import { SELECT_LIST_DIALOGS } from './optionDialogs';
+import { loadPageChunks } from './pageChunks';
 
 type DialogCall = Parameters<typeof UIDesigner.buildFormulaDialogList>;
 
@@ -18,6 +19,9 @@ function open(command: string) {
   const [context, labels, onSelect, commands, title] = call;
   return { context, labels, onSelect, commands, title };
 }
+
+// The dialogs' rows come with the formula chunk, here at hand as after the app's idle fetch.
+beforeAll(loadPageChunks);
 
 beforeEach(() => {
   opened = [];

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ConnectivityResult,
   FakeConnectivityMonitor,
@@ -11,10 +11,14 @@ import {
 } from '../../platform';
 import { UIDesigner } from '../../ui';
 import { KQCommander } from '../router/KQCommander';
+import { loadPageChunks } from '../router/pageChunks';
 import { KQSubButtonsScreen } from './KQSubButtonsScreen';
 
 let monitor: FakeConnectivityMonitor;
 let restore: () => void;
+
+// The dialogs' rows come with the formula chunk, here at hand as after the app's idle fetch.
+beforeAll(loadPageChunks);
 
 beforeEach(() => {
   UIDesigner.screenPhoneSize = { width: 400, height: 800 };

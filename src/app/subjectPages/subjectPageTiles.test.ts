@@ -116,11 +116,21 @@ describe('icon files', () => {
     expect(icons).toHaveLength(58);
   });
 
-  it.each(icons)('%s is a 160 × 160 PNG served from public/, drawn from an SVG source', (icon) => {
+  const mainIcons = new Set(MAIN_SCREEN_TILES.map((tile) => tile.iconAsset));
+  // The main screen's icon box on an 840 px high phone: the tile's height, 6.5 % of the screen's, less its padding.
+  const mainBox = 0.065 * 840 - 8;
+
+  it.each(icons)('%s is a square PNG served from public/, drawn from an SVG source', (icon) => {
     const name = basename(icon, '.png');
     const png = readFileSync(`${ROOT}public/${icon}`);
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([160, 160]);
+    const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+    expect(width).toBe(height);
+    // The first pictures the app fetches are about twice the size they are drawn at, not more.
+    if (mainIcons.has(icon)) {
+      expect(width / mainBox).toBeGreaterThanOrEqual(2);
+      expect(width / mainBox).toBeLessThan(2.2);
+    } else expect(width).toBe(160);
     expect(existsSync(`${ROOT}assets-src/icons/${name}.svg`)).toBe(true);
     // The contact sheet shows each icon on the colour of its tile.
     for (const tile of tiles.filter((t) => t.iconAsset === icon)) {

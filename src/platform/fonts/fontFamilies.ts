@@ -1,4 +1,4 @@
-/** The eight families the app draws with, self-hosted by `fonts.css`. */
+/** The eight families the app draws with, self-hosted by `mainFaces.css` and `pageFonts.css`. */
 export const FontFamilies = {
   mPlusRounded1c: 'M PLUS Rounded 1c',
   roboto: 'Roboto',

@@ -5,7 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { FontFamilies } from './fontFamilies';
 
 const require = createRequire(import.meta.url);
-const css = readFileSync(join(import.meta.dirname, 'fonts.css'), 'utf8');
+// The main screen's faces stand in the page's head, the others come with the pages: together, every face.
+const css = ['mainFaces.css', 'pageFonts.css']
+  .map((file) => readFileSync(join(import.meta.dirname, file), 'utf8'))
+  .join('\n');
 
 interface Face {
   family: string;
@@ -53,7 +56,7 @@ function subsetOf(face: Face): string {
   return file.replace(`${packages[face.family]}-`, '').replace(/-\d+-normal\.woff2$/, '');
 }
 
-describe('fonts.css', () => {
+describe('the font faces', () => {
   it('declares exactly the wanted weights and subsets of the eight families', () => {
     const declared = faces.map((face) => `${face.family} ${face.weight} ${subsetOf(face)}`).sort();
     const expected = wanted

@@ -1,0 +1,3 @@
+import '../../../platform/fonts/pageFonts.css';
+
+export { KQScreenInputer } from '../../../input';

@@ -1,0 +1,3 @@
+import '../../../platform/fonts/pageFonts.css';
+
+export { ENGLISH_PAGES } from '../englishPages';
