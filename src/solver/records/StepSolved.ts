@@ -40,18 +40,19 @@ export abstract class StepSolved {
     this.type = type;
   }
 
-  #drawn: Map<StepView, DrawnView> | undefined;
+  // Declared, not defined: most records are never drawn, and a defined field costs every one of them.
+  declare private drawn: Map<StepView, DrawnView> | undefined;
 
   /** A view of the record, drawn when first read; a solve that nobody shows draws nothing. */
   protected drawnView(view: StepView): DrawnView;
   protected drawnView(view: StepView | null): DrawnView | null;
   protected drawnView(view: StepView | null): DrawnView | null {
     if (view === null) return null;
-    this.#drawn ??= new Map();
-    let drawn = this.#drawn.get(view);
+    this.drawn ??= new Map();
+    let drawn = this.drawn.get(view);
     if (drawn === undefined) {
       drawn = StepViewPort.draw(view);
-      this.#drawn.set(view, drawn);
+      this.drawn.set(view, drawn);
     }
     return drawn;
   }
