@@ -4,9 +4,9 @@
 /**
  * Characters a solve may read, nested solvers included, before it ends as at the step limit. The tasks that
  * finish read at most about 55,000 and (x + 1)^64 reaches its step limit at about 640,000; the expansions that
- * once ran for many seconds stop here.
+ * once ran for many seconds stop here, within about 200 ms of a desktop core.
  */
-export const SOLVER_WORK_BOUND = 1_000_000;
+export const SOLVER_WORK_BOUND = 660_000;
 
 /** Thrown through the rules of a solve whose work ran out; only the solve that began the count catches it. */
 export class SolverWorkExhausted extends Error {

@@ -286,8 +286,8 @@ export const WORST_CASES: readonly SolverTask[] = (
       'work bound',
     ],
     ['(a+b+c+d+e+f)^3', `[line]{${power(bracketedSum([...'abcdef']), 3)}}`, 'work bound'],
-    ['(a+b+c+d)^6', `[line]{${power(bracketedSum([...'abcd']), 6)}}`, 'step limit'],
-    ['(x+y)^64', `[line]{${power(bracketedSum(['x', 'y']), 64)}}`, 'step limit'],
+    ['(a+b+c+d)^6', `[line]{${power(bracketedSum([...'abcd']), 6)}}`, 'work bound'],
+    ['(x+y)^64', `[line]{${power(bracketedSum(['x', 'y']), 64)}}`, 'work bound'],
     ['(x+1)^64·(x−1)^64', `[line]{${power(X_PLUS_1, 64)}${power(X_MINUS_1, 64)}}`, 'step limit'],
     [
       '100 like terms over five letters: 1a + 2b^2 + 3c^3 + …',
