@@ -13,7 +13,7 @@ import { type SolveOutcome, solveHere, solveInWorker } from '../solver/worker';
 import { cssColor, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
 import { debugFlags } from '../ui/debugFlags';
 import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';
-import { canSolveInWorker, makeResultSolveWorker } from './resultSolveWorkerFactory';
+import { canSolveInWorker, makeResultSolveWorker, prepareResultSolveWorker } from './resultSolveWorkerFactory';
 import { SolvingLine } from './SolvingLine';
 
 export interface KQExtendedCalculatorResultScreenProps {
@@ -37,6 +37,9 @@ const EMPTY_LINE = '[line]{}';
 
 // A quick solve shows its cards without a flash of the waiting line.
 const SOLVING_LINE_DELAY_MS = 100;
+
+// The first result page finds its worker loaded, as every later one does.
+prepareResultSolveWorker();
 
 /**
  * The result page's solve, its cards and its interstitial. The solve runs in a worker where the browser has

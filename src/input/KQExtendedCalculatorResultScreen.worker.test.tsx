@@ -74,7 +74,8 @@ function open(procedure = TASK) {
 const cardNames = (root: Element) =>
   [...root.querySelectorAll('[data-result-card]')].map((card) => card.getAttribute('data-result-card'));
 const solvingLine = (root: Element) => root.querySelector('[data-solving-line]')?.textContent ?? null;
-const lastWorker = () => FakeWorker.made.at(-1) as FakeWorker;
+// The page may take a spare made for an earlier page: the one it asked is the last with a request.
+const lastWorker = () => FakeWorker.made.filter((worker) => worker.requests.length > 0).at(-1) as FakeWorker;
 
 /** The cards the page shows for the task where it solves on its own thread. */
 function cardsWithoutWorker(procedure = TASK) {
@@ -92,7 +93,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.useFakeTimers();
   vi.stubGlobal('Worker', FakeWorker);
-  FakeWorker.made = [];
   TranslatorDelegate.load('en');
 });
 afterEach(() => {
