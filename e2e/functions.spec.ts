@@ -130,7 +130,7 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 // The app shows these cards only once the equation routing calls the three steps (its rows 3 to 5); the
 // routing's modules cannot load here, so their sources are read for the imports of the steps' files.
-const routingSources = ['src/solver/rules/equation.tsx', 'src/solver/KQSolver.ts']
+const routingSources = ['src/solver/rules/equation.ts', 'src/solver/KQSolver.ts']
   .map((file) => readFileSync(resolve(file), 'utf8'))
   .join('\n');
 const isRouted = ['linearFunction', 'quadraticFunction', 'equationCheck'].every((step) =>
