@@ -13,7 +13,8 @@ import {
 import { KQSolver } from '../solver';
 import { STEP_LIMIT_TASK } from '../solver/testing/solverCorpus';
 import { silenceSolverLines } from '../solver/testing/solverTesting';
-import { answerSolveRequests, type RequestScope, type SolveRequest } from '../solver/worker';
+import { workerAnswers } from '../solver/testing/workerAnswers';
+import type { SolveRequest } from '../solver/worker';
 import {
   KQExtendedCalculatorResultScreen,
   SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION,
@@ -46,12 +47,9 @@ class FakeWorker {
   }
 
   answer(): void {
-    const posted: unknown[] = [];
-    const scope: RequestScope = { onmessage: null, postMessage: (message) => posted.push(structuredClone(message)) };
-    answerSolveRequests(scope);
-    for (const request of this.requests) scope.onmessage?.({ data: request } as MessageEvent<SolveRequest>);
+    const answers = workerAnswers(this.requests);
     act(() => {
-      for (const data of posted) this.onmessage?.({ data });
+      for (const data of answers) this.onmessage?.({ data });
     });
   }
 

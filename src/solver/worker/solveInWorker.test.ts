@@ -4,7 +4,7 @@ import { debugFlags } from '../../ui/debugFlags';
 import { KQSolver } from '../KQSolver';
 import { StepSolvedError } from '../records/StepSolvedError';
 import { silenceSolverLines } from '../testing/solverTesting';
-import { answerSolveRequests, type RequestScope } from './answerSolveRequests';
+import { workerAnswers } from '../testing/workerAnswers';
 import type { WireOutcome } from './recordWire';
 import { type SolveWorker, solveInWorker } from './solveInWorker';
 import type { FailedOutcome, SolveOutcome, SolveRequest } from './solveOutcome';
@@ -31,11 +31,9 @@ class FakeWorker implements SolveWorker {
 
   /** Runs the requests as the worker script does, and answers as it would. */
   answerAsTheWorker(): void {
-    const posted: unknown[] = [];
-    const scope: RequestScope = { onmessage: null, postMessage: (message) => posted.push(structuredClone(message)) };
-    answerSolveRequests(scope);
-    for (const request of this.requests) scope.onmessage?.({ data: request } as MessageEvent<SolveRequest>);
-    for (const message of posted) this.onmessage?.({ data: message } as MessageEvent<WireOutcome | FailedOutcome>);
+    for (const message of workerAnswers(this.requests)) {
+      this.onmessage?.({ data: message } as MessageEvent<WireOutcome | FailedOutcome>);
+    }
   }
 
   failToLoad(): void {
