@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorAdded, TranslatorErrors, TranslatorWords } from '../src/localisation';
 import { collectScreenViews, layers, press, topLayer } from './support/app';
-import { cardNames, cards, inputScreen, resultPage, selectionPage } from './support/calculator';
+import { cardNames, cards, inputScreen, resultAnswered, resultPage, selectionPage } from './support/calculator';
 import { noAnimationRunning } from './support/settle';
 
 // The calculator from Calculate on: the selection page, the result page with its cards, offline and back, typed
@@ -38,6 +38,7 @@ async function calculate(page: Page, keys: readonly string[]) {
 async function openResult(page: Page, tile: string) {
   await selectionPage(page).getByRole('button', { name: tile, exact: true }).tap();
   await expect(resultPage(page)).toBeVisible();
+  await resultAnswered(page);
 }
 
 /** What the last step card writes after its "=": the result as the pupil reads it. */

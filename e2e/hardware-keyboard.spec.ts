@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
 import { topLayer } from './support/app';
-import { cards, inputScreen, resultPage, selectionPage, squeezed } from './support/calculator';
+import { cards, inputScreen, resultAnswered, resultPage, selectionPage, squeezed } from './support/calculator';
 import { noAnimationRunning } from './support/settle';
 
 // Tasks typed on a hardware keyboard reach the result page as typed: brackets and letters are not dropped,
@@ -30,6 +30,7 @@ async function solveTyped(page: Page, task: string, typed: string) {
   await expect(selectionPage(page)).toBeVisible();
   await selectionPage(page).getByRole('button', { name: TranslatorWords.calculations[0], exact: true }).click();
   await expect(resultPage(page)).toBeVisible();
+  await resultAnswered(page);
 }
 
 test('(1+2)*3 is solved to 9: the brackets are typed, and ")" leaves them', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorChemistry, TranslatorErrors, TranslatorSolver, TranslatorWords } from '../src/localisation';
 import { key, topLayer } from './support/app';
+import { resultAnswered } from './support/calculator';
 
 // The pages that show a mended Polish text, in both languages: the text the pupil reads is the table's, and in
 // Polish it is the mended one. A screenshot of each is kept.
@@ -26,6 +27,7 @@ async function explained(page: Page, index: 0 | 1) {
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
     .tap();
   await expect(topLayer(page).locator('[data-calculator-result]')).toBeVisible();
+  await resultAnswered(page);
 }
 
 async function shoot(page: Page, block: Locator, testInfo: TestInfo, name: string) {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
 import { press, topLayer, topLayerDrawn } from './support/app';
-import { resultPage } from './support/calculator';
+import { resultAnswered, resultPage } from './support/calculator';
 
 // A row wider than its card scrolls sideways; it must show that it does: it fades out at each edge that cuts it.
 
@@ -93,6 +93,7 @@ async function explained(page: Page, index: number, keys: readonly string[]) {
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
     .tap();
   await expect(resultPage(page)).toBeVisible();
+  await resultAnswered(page);
   await topLayerDrawn(page);
 }
 

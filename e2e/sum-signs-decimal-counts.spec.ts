@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
 import { press } from './support/app';
-import { cards, inputScreen, openCalculator, resultPage, selectionPage } from './support/calculator';
+import { cards, inputScreen, openCalculator, resultAnswered, resultPage, selectionPage } from './support/calculator';
 
 // Sums whose numbers cancel around a signed bracket, and decimal counts beside a letter or a root, typed with the
 // keys on a phone: the pupil reads the value as the last result, not a sign run or the nothing-to-do card.
@@ -83,6 +83,7 @@ test('each task ends on its value on the plain list', async ({ page }) => {
     await expect(selectionPage(page)).toBeVisible();
     await selectionPage(page).getByRole('button', { name: TranslatorWords.calculations[0], exact: true }).tap();
     await expect(resultPage(page)).toBeVisible();
+    await resultAnswered(page);
     expect.soft(await lastResult(page), name).toBe(result);
     await page.goBack();
     await expect(selectionPage(page)).toBeVisible();

@@ -13,6 +13,11 @@ export const cards = (page: Page) => resultPage(page).locator('[data-result-card
 /** The drawn text without the zero-width spaces between its pieces and without white space. */
 export const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
 
+/** Waits until the result page has its cards, which come once its solve, away from the page's thread, ends. */
+export async function resultAnswered(page: Page) {
+  await expect(cards(page).first()).toBeAttached();
+}
+
 export const cardNames = (page: Page) =>
   cards(page).evaluateAll((all) => all.map((card) => card.getAttribute('data-result-card')));
 
@@ -41,6 +46,7 @@ export async function openExplained(page: Page, index: number) {
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
     .tap();
   await expect(resultPage(page)).toBeVisible();
+  await resultAnswered(page);
 }
 
 /** Types the keys, checks what they typed, and opens the list with explanation. */

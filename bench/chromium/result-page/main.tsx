@@ -24,6 +24,8 @@ SolverTrace.setPrint(() => {});
 console.log = () => {};
 injectConnectivityMonitor(new FakeConnectivityMonitor());
 injectAdsService(new FakeAdsService());
+// The solve is timed on the page's thread, where the page solves without a worker.
+Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
 
 const navigator: Navigator = { pushPage: () => {}, showDialog: () => {}, pop: () => {} };
 
