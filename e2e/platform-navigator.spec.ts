@@ -56,7 +56,11 @@ test('a pushed page takes the focus once drawn, and going back gives it to the b
   await expect(layers(page).last()).toBeFocused();
   // The keyboard goes on inside the new page, not on the covered one.
   await page.keyboard.press('Tab');
-  expect(await layers(page).last().evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  expect(
+    await layers(page)
+      .last()
+      .evaluate((layer) => layer.contains(document.activeElement)),
+  ).toBe(true);
 
   await page.goBack();
   await expect(layers(page)).toHaveCount(1);
