@@ -34,9 +34,10 @@ function fontsSettled(): boolean {
 /** What of the range styles can change the sizes of a part that starts at the given place. */
 function rangeSignature(rangeStyles: readonly RangeStyle[] | null, start: number): string {
   if (!rangeStyles || rangeStyles.length === 0) return '';
-  const first = rangeStyles[0];
-  if (first.start === -1 && first.end === -1) return `*${first.style.fontSize}`;
   const regular = KQStringDataStyle.STYLE_REGULAR.fontSize;
+  const first = rangeStyles[0];
+  // The first range that covers an element gives its style, and (-1, -1) covers every one.
+  if (first.start === -1 && first.end === -1) return first.style.fontSize === regular ? '' : `*${first.style.fontSize}`;
   if (rangeStyles.every((range) => range.style.fontSize === regular)) return '';
   return `${start}@${rangeStyles.map((range) => `${range.start},${range.end},${range.style.fontSize}`).join(';')}`;
 }
