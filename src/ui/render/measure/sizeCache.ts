@@ -1,7 +1,7 @@
 import type { Size } from '../../../platform';
 import { KQStringDataStyle } from '../../styles/KQStringDataStyle';
 import type { RangeStyle } from '../../styles/RangeStyle';
-import { forgetTextSizes, singleTextsOf, textRowSize } from './textSize';
+import { probedSize } from './probeDrawing';
 
 /**
  * The settled sizes of show-mode parts, by what decides them: the mark-up, the scale and the font sizes the
@@ -22,11 +22,7 @@ function fontsSettled(): boolean {
   if (watchedFonts !== fonts) {
     watchedFonts = fonts;
     sizes.clear();
-    forgetTextSizes();
-    fonts.addEventListener('loadingdone', () => {
-      sizes.clear();
-      forgetTextSizes();
-    });
+    fonts.addEventListener('loadingdone', () => sizes.clear());
   }
   return fonts.status === 'loaded';
 }
@@ -42,6 +38,18 @@ function rangeSignature(rangeStyles: readonly RangeStyle[] | null, start: number
   return `${start}@${rangeStyles.map((range) => `${range.start},${range.end},${range.style.fontSize}`).join(';')}`;
 }
 
+/**
+ * The most elements a probe copies. A probe lays out as many boxes as the part holds, while the part's own
+ * second layout costs only that of the boxes that moved: a long part is cheaper measured in place.
+ */
+const PROBED_ELEMENTS_MAX = 6;
+
+function elementCount(markup: string): number {
+  let count = 0;
+  for (let index = markup.indexOf('['); index !== -1; index = markup.indexOf('[', index + 1)) count++;
+  return count;
+}
+
 /** A part of a show-mode figure: what decides its size. */
 export interface ShownPart {
   readonly key: string;
@@ -49,7 +57,7 @@ export interface ShownPart {
   readonly start: number;
   readonly scale: number;
   readonly rangeStyles: readonly RangeStyle[] | null;
-  /** Whether the part is drawn as its mark-up alone, so one number or literal is one text. */
+  /** Whether the part's box holds the view of its mark-up alone, so that a probe of the mark-up is its size. */
   readonly drawnAlone: boolean;
 }
 
@@ -66,14 +74,22 @@ export function shownPart(
   return { key, markup, start, scale, rangeStyles, drawnAlone };
 }
 
-/** The size the part settled at before, or the size of its one text; null where only a layout tells. */
+/** The size the part settled at before, or the size of a probe of it; null where only its own layout tells. */
 export function knownSize(part: ShownPart | null): Size | null {
   if (part === null || !fontsSettled()) return null;
   const seen = sizes.get(part.key);
   if (seen) return seen;
   if (!part.drawnAlone) return null;
-  const texts = singleTextsOf(part.markup, part.start, part.scale, part.rangeStyles);
-  return texts ? textRowSize(texts) : null;
+  if (elementCount(part.markup) > PROBED_ELEMENTS_MAX) return null;
+  // The probe lays out the parts inside too: their views will find their sizes here.
+  const inner: [ShownPart, Size][] = [];
+  const probed = probedSize(part.markup, part.start, part.scale, part.rangeStyles, (kind, markup, scale, start, size) =>
+    inner.push([shownPart(kind, markup, scale, part.rangeStyles, start), size]),
+  );
+  if (!probed) return null;
+  for (const [innerPart, size] of inner) rememberSize(innerPart, size);
+  rememberSize(part, probed);
+  return probed;
 }
 
 export function rememberSize(part: ShownPart | null, size: Size): void {
