@@ -46,6 +46,27 @@ test('browser back and the back arrow each pop exactly the top page', async ({ p
   await expect(page.getByTestId('observer-log')).toContainText('pop Gallery.Page1 (page) to Gallery (page)');
 });
 
+test('a pushed page takes the focus once drawn, and going back gives it to the button that opened it', async ({
+  page,
+}) => {
+  const opener = page.getByRole('button', { name: 'Push a page' });
+  await opener.focus();
+  await opener.press('Enter');
+  await expect(page.getByTestId('sample-page-1')).toBeVisible();
+  await expect(layers(page).last()).toBeFocused();
+  // The keyboard goes on inside the new page, not on the covered one.
+  await page.keyboard.press('Tab');
+  expect(
+    await layers(page)
+      .last()
+      .evaluate((layer) => layer.contains(document.activeElement)),
+  ).toBe(true);
+
+  await page.goBack();
+  await expect(layers(page)).toHaveCount(1);
+  await expect(opener).toBeFocused();
+});
+
 test('a covered page keeps what was typed and how far it was scrolled', async ({ page }) => {
   await page.getByRole('button', { name: 'Push a page' }).tap();
   await page.getByTestId('kept-input').fill('12 + 3');

@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import { afterFirstFrame } from './afterFirstFrame';
 import { fadeIn, fadeOut } from './fade';
 import { type NavigatorEntry, NavigatorEntryKind } from './NavigatorEntry';
 
@@ -84,10 +85,21 @@ export function NavigatorLayer(props: NavigatorLayerProps) {
     const saved = takeSavedFocus(entry.id);
     if (saved instanceof HTMLElement && saved.isConnected && layerRef.current?.contains(saved)) {
       saved.focus({ preventScroll: true });
-    } else {
-      (focusRef.current ?? layerRef.current)?.focus({ preventScroll: true });
+      return;
     }
-  }, [isTop, isFirst, entry.id, takeSavedFocus]);
+    const target = focusRef.current ?? layerRef.current;
+    if (!target) return;
+    // A new page is not laid out yet, and focusing it here would lay out all of it before its first frame: it
+    // takes focus just after that frame, where its layout costs nothing. A dialog is small and takes it at once.
+    if (!firstRun || entry.kind === NavigatorEntryKind.DIALOG) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    return afterFirstFrame(() => {
+      // The pupil may have put focus into the page meanwhile: it stays there.
+      if (target.isConnected && !target.contains(document.activeElement)) target.focus({ preventScroll: true });
+    });
+  }, [isTop, isFirst, entry.id, entry.kind, takeSavedFocus]);
 
   const covered = !isTop;
   const common = {

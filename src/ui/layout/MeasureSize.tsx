@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { type Size, sameSize } from '../../platform';
+import { readSize } from './readSize';
 
 export interface MeasureSizeProps {
   /** Told the child's new size; not called again while the size stays the same. */
@@ -10,12 +11,6 @@ export interface MeasureSizeProps {
 
 // Takes exactly its child's size: no padding, no border, never stretched or shrunk by its row.
 const boxStyle: CSSProperties = { display: 'flex', flex: 'none', alignSelf: 'center' };
-
-/** The laid-out content size, untouched by transforms of any ancestor (a zoom, a fade). */
-function readSize(element: HTMLElement): Size {
-  const style = getComputedStyle(element);
-  return { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
-}
 
 /**
  * Reports its child's laid-out size. The first report comes from a layout effect and later ones from a

@@ -8,6 +8,7 @@ import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
 import { rowStyle } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
+import { shownPart } from '../measure/sizeCache';
 import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -20,7 +21,21 @@ const CONTENT = ['content'] as const;
 /** Brackets whose glyphs grow with the measured content. */
 export function RenderBrackets({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringBrackets>) {
   // The content's last measured size; the glyphs follow its height from the first frame on.
-  const { sizes, refOf, remeasure } = useMeasuredParts(CONTENT);
+  const show = renderMode === StringDataRenderMode.SHOW;
+  const { sizes, refOf, remeasure } = useMeasuredParts(
+    CONTENT,
+    show
+      ? {
+          content: shownPart(
+            'brackets',
+            element.parameterInsideBrackets,
+            scale,
+            rangeStyles,
+            element.posInsideBrackets.start,
+          ),
+        }
+      : undefined,
+  );
   const [open, close] = bracketGlyphs(element);
   const glyphStyle = {
     fontFamily: FontFamilies.sourceSansPro,
@@ -29,7 +44,6 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
     fontWeight: 400,
   } as const;
   const content = new KQStringProcedure(element.parameterInsideBrackets, element.posInsideBrackets.start);
-  const show = renderMode === StringDataRenderMode.SHOW;
   return (
     <div style={rowStyle}>
       {show ? (

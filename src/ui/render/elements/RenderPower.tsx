@@ -2,6 +2,7 @@ import { type KQStringPower, KQStringProcedure } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
 import { rowStyle } from '../layoutStyles';
+import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -14,10 +15,24 @@ const PARTS = ['base', 'exponent'] as const;
 
 /** A base with its exponent raised at its right edge. */
 export function RenderPower({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringPower>) {
-  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
-  const state = new RenderPowerState(sizes.base, sizes.exponent);
   const show = renderMode === StringDataRenderMode.SHOW;
   const exponentScale = INDEX_SCALE * scale;
+  const { sizes, refOf, remeasure } = useMeasuredParts(
+    PARTS,
+    show
+      ? {
+          base: shownPart('index', element.parameterBase, scale, rangeStyles, element.posBase.start),
+          exponent: shownPart(
+            'index',
+            element.parameterExponent,
+            exponentScale,
+            rangeStyles,
+            element.posExponent.start,
+          ),
+        }
+      : undefined,
+  );
+  const state = new RenderPowerState(sizes.base, sizes.exponent);
   const base = show ? (
     <RenderProcedureShow
       procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}

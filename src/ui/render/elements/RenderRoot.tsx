@@ -2,11 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KQStringProcedure, type KQStringRoot } from '../../../model';
 import { type EdgeInsets, edgeInsetsCss } from '../../builders/EdgeInsets';
 import { cssColor } from '../../color';
+import type { RangeStyle } from '../../styles/RangeStyle';
 import { getStyleRootShow } from '../../styles/showStyles';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
 import { rowStyle } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
+import { shownPart } from '../measure/sizeCache';
 import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -49,11 +51,25 @@ function Layer({
   );
 }
 
+/** The radicand's size follows its mark-up; the whole figure's follows the degree's and the radicand's. */
+function rootPartKeys(element: KQStringRoot, scale: number, rangeStyles: readonly RangeStyle[] | null) {
+  const { parameterDegree, parameterRadicand, posRadicand, isRootSquare } = element;
+  // The degree stands just before the radicand, so the radicand's start places both.
+  const figure = `${isRootSquare ? '' : parameterDegree}\u0000${parameterRadicand}`;
+  return {
+    radicand: shownPart('radicand', parameterRadicand, scale, rangeStyles, posRadicand.start),
+    root: shownPart('root', figure, scale, rangeStyles, posRadicand.start, false),
+  };
+}
+
 /** A root sign around the radicand (tick, long stroke and roof) with the degree at its left. */
 export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringRoot>) {
-  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
-  const state = new RenderRootState(sizes.radicand, sizes.root);
   const show = renderMode === StringDataRenderMode.SHOW;
+  const { sizes, refOf, remeasure } = useMeasuredParts(
+    PARTS,
+    show ? rootPartKeys(element, scale, rangeStyles) : undefined,
+  );
+  const state = new RenderRootState(sizes.radicand, sizes.root);
   const color = getStyleRootShow(rangeStyles, element).color;
   const stroke = cssColor(color);
   let degree: ReactNode = null;

@@ -1,6 +1,7 @@
 import { KQStringProcedure, type KQStringSubscript } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
 import { rowStyle } from '../layoutStyles';
+import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -13,7 +14,16 @@ const PARTS = ['base', 'subscript'] as const;
 
 /** A base with a lowered index; always drawn read-only. */
 export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProps<KQStringSubscript>) {
-  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS, {
+    base: shownPart('index', element.parameterBase, scale, rangeStyles, element.posBase.start),
+    subscript: shownPart(
+      'index',
+      element.parameterSubscript,
+      INDEX_SCALE * scale,
+      rangeStyles,
+      element.posSubscript.start,
+    ),
+  });
   const state = new RenderSubscriptState(sizes.base, sizes.subscript);
   const base = (
     <RenderProcedureShow

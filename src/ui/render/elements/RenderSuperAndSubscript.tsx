@@ -1,6 +1,7 @@
 import { KQStringProcedure, type KQStringSuperAndSubscript } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
 import { rowStyle } from '../layoutStyles';
+import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -13,7 +14,18 @@ const PARTS = ['base', 'superscript', 'subscript'] as const;
 
 /** A base with a raised and a lowered index at its right edge; always drawn read-only. */
 export function RenderSuperAndSubscript({ element, scale, rangeStyles }: ElementViewProps<KQStringSuperAndSubscript>) {
-  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS);
+  const indexScale = INDEX_SCALE * scale;
+  const { sizes, refOf, remeasure } = useMeasuredParts(PARTS, {
+    base: shownPart('index', element.parameterBase, scale, rangeStyles, element.posBase.start),
+    superscript: shownPart(
+      'index',
+      element.parameterSuperscript,
+      indexScale,
+      rangeStyles,
+      element.posSuperscript.start,
+    ),
+    subscript: shownPart('index', element.parameterSubscript, indexScale, rangeStyles, element.posSubscript.start),
+  });
   const state = new RenderSuperAndSubscriptState(sizes.base, sizes.superscript, sizes.subscript);
   const shown = (parameter: string, start: number, renderScale: number) => (
     <RenderProcedureShow
@@ -22,7 +34,6 @@ export function RenderSuperAndSubscript({ element, scale, rangeStyles }: Element
       renderScale={renderScale}
     />
   );
-  const indexScale = INDEX_SCALE * scale;
   return (
     <div style={rowStyle}>
       <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />

@@ -1,32 +1,36 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { type Size, sameSize } from '../../../platform';
+import { readSize } from '../../layout/readSize';
+import { flushMeasures, type MeasureJob, requestMeasure } from './measureScheduler';
+import { knownSize, rememberSize, type ShownPart } from './sizeCache';
 
 type Remeasure = () => void;
 
 /** The nearest enclosing view that lays out from measured sizes: told whenever a view inside it redraws. */
 export const EnclosingMeasurer = createContext<Remeasure | null>(null);
 
-/** The laid-out content size, untouched by transforms of any ancestor (a zoom, a fade). */
-function readSize(box: HTMLElement): Size {
-  const style = getComputedStyle(box);
-  return { width: Number.parseFloat(style.width) || 0, height: Number.parseFloat(style.height) || 0 };
-}
-
 // One observer for every measured box; it only catches what no redraw causes (a font that arrives late).
-const watchers = new WeakMap<Element, Remeasure>();
+const watchers = new WeakMap<Element, MeasureJob>();
 let sharedObserver: ResizeObserver | null = null;
 
 function observer(): ResizeObserver | null {
   if (sharedObserver === null && typeof ResizeObserver !== 'undefined') {
     sharedObserver = new ResizeObserver((entries) => {
-      for (const entry of entries) watchers.get(entry.target)?.();
+      for (const entry of entries) {
+        const job = watchers.get(entry.target);
+        if (job) requestMeasure(job);
+      }
+      // Every box that changed is read first and all are redrawn together: one layout, not one per box.
+      flushMeasures(true);
     });
   }
   return sharedObserver;
 }
 
 export type MeasuredSizes<K extends string> = Readonly<Record<K, Size | null>>;
+
+/** What decides each part's size, where a size known beforehand can stand for it (show mode only). */
+export type ShownParts<K extends string> = Readonly<Record<K, ShownPart>>;
 
 export interface MeasuredParts<K extends string> {
   /** The size each part had at the last measurement; null before the first one. */
@@ -39,44 +43,42 @@ export interface MeasuredParts<K extends string> {
 
 /**
  * Records the sizes of a view's parts after each of its redraws and after each redraw of a measured view inside
- * it, and redraws the view when a size changed. All of it runs before the browser paints, innermost views
- * first, so nested figures settle in the frame they are drawn in and no frame shows a fallback size.
+ * it, and redraws the view when a size changed. All of it runs before the browser paints, so nested figures
+ * settle in the frame they are drawn in and no frame shows a fallback size. A part whose key names a size
+ * known beforehand (seen before, or one text) starts at that size, so its view needs no second layout.
  */
-export function useMeasuredParts<K extends string>(keys: readonly K[]): MeasuredParts<K> {
+export function useMeasuredParts<K extends string>(keys: readonly K[], shown?: ShownParts<K>): MeasuredParts<K> {
   const [sizes, setSizes] = useState<MeasuredSizes<K>>(
-    () => Object.fromEntries(keys.map((key) => [key, null])) as Record<K, Size | null>,
+    () => Object.fromEntries(keys.map((key) => [key, knownSize(shown?.[key] ?? null)])) as Record<K, Size | null>,
   );
   const recorded = useRef(sizes);
   const boxes = useRef(new Map<K, HTMLElement>());
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const enclosing = useContext(EnclosingMeasurer);
 
-  /** The new sizes when one changed since the last record, else null. */
-  const changedSizes = useCallback((): MeasuredSizes<K> | null => {
+  /** Reads every part; the write records the new sizes when one changed since the last record. */
+  const measure = useCallback<MeasureJob>(() => {
     let next: Record<K, Size | null> | null = null;
     for (const [key, box] of boxes.current) {
       const size = readSize(box);
+      rememberSize(shownRef.current?.[key] ?? null, size);
       if (sameSize(recorded.current[key], size)) continue;
       next ??= { ...recorded.current };
       next[key] = size;
     }
-    return next;
+    if (!next) return null;
+    const changed = next;
+    recorded.current = changed;
+    return () => setSizes(changed);
   }, []);
 
-  const record = useCallback((next: MeasuredSizes<K>) => {
-    recorded.current = next;
-    setSizes(next);
-  }, []);
-
+  // Queues this view and every measured view around it, then reads them in one pass from the outermost.
   const remeasure = useCallback(() => {
-    const next = changedSizes();
-    if (next) record(next);
-  }, [changedSizes, record]);
-
-  const watch = useCallback(() => {
-    const next = changedSizes();
-    // Outside React's commit: drawn at once, so the frame being prepared shows it.
-    if (next) flushSync(() => record(next));
-  }, [changedSizes, record]);
+    requestMeasure(measure);
+    if (enclosing) enclosing();
+    else flushMeasures(false);
+  }, [measure, enclosing]);
 
   // The keys of one view never change, so the refs are made once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys are read once
@@ -95,17 +97,16 @@ export function useMeasuredParts<K extends string>(keys: readonly K[]): Measured
           return;
         }
         boxes.current.set(key, box);
-        watchers.set(box, watch);
+        watchers.set(box, measure);
         observer()?.observe(box);
       });
     }
     return made;
-  }, [watch]);
+  }, [measure]);
 
-  // After every redraw of this view: its parts may have new sizes, and so may the part of the view around it.
+  // After every redraw of this view: its parts may have new sizes, and so may the parts of the views around it.
   useLayoutEffect(() => {
     remeasure();
-    enclosing?.();
   });
 
   return { sizes, refOf: (key) => refs.get(key) ?? (() => {}), remeasure };
