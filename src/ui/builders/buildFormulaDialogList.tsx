@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { KQStringProcedure } from '../../model';
+import { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';
+import { RangeStyle } from '../../model/styles/RangeStyle';
 import { FontFamilies, type Navigator } from '../../platform';
 import { CrossAxisAlignment } from '../layout/CrossAxisAlignment';
 import { RenderProcedureShow } from '../render/RenderProcedureShow';
-import { KQStringDataStyle } from '../styles/KQStringDataStyle';
-import { RangeStyle } from '../styles/RangeStyle';
 import { textStyleCss } from '../textStyle';
 import { UIDesignerColors } from '../UIDesignerColors';
 import { buildCard } from './buildCard';

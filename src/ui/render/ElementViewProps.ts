@@ -1,4 +1,4 @@
-import type { RangeStyle } from '../styles/RangeStyle';
+import type { RangeStyle } from '../../model/styles/RangeStyle';
 import type { StringDataRenderMode } from './StringDataRenderMode';
 
 /** What every element view is given by the dispatcher that builds it. */

@@ -2,8 +2,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KQStringProcedure } from '../../model';
-import { KQStringDataStyle } from '../styles/KQStringDataStyle';
-import { RangeStyle } from '../styles/RangeStyle';
+import { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';
+import { RangeStyle } from '../../model/styles/RangeStyle';
 import { RenderProcedureShow } from './RenderProcedureShow';
 
 afterEach(cleanup);

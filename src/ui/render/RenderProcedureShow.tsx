@@ -1,6 +1,6 @@
 import { Fragment, memo, useMemo } from 'react';
 import { KQStringProcedure } from '../../model';
-import type { RangeStyle } from '../styles/RangeStyle';
+import type { RangeStyle } from '../../model/styles/RangeStyle';
 import { buildProcedureShowTreeElement } from './buildProcedureShowTreeElement';
 import { FlashingRedElement } from './FlashingRedElement';
 import { rowStyle } from './layoutStyles';

@@ -17,7 +17,7 @@ import {
   KQStringSuperAndSubscript,
   KQStringText,
 } from '../../model';
-import type { RangeStyle } from '../styles/RangeStyle';
+import type { RangeStyle } from '../../model/styles/RangeStyle';
 import { RenderBrackets } from './elements/RenderBrackets';
 import { RenderConnectedValue } from './elements/RenderConnectedValue';
 import { RenderEquation } from './elements/RenderEquation';

@@ -1,7 +1,7 @@
+import { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';
 import { FontFamilies } from '../../platform';
 import type { Color } from '../color';
 import type { BoxBorder, FontWeight, TextStyle } from '../textStyle';
-import { KQStringDataStyle } from './KQStringDataStyle';
 
 export const numericFontInput = 20.0;
 export const numericFontInputEdit = 20.0;

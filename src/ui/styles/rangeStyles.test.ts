@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KQStringDataStyle } from './KQStringDataStyle';
-import { type DrawnSpan, RangeStyle } from './RangeStyle';
+import { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';
+import { type DrawnSpan, RangeStyle } from '../../model/styles/RangeStyle';
 import { getStyleNumberTextShow, getStyleRootShow, getStyleSignShow, getStyleSignsShow } from './showStyles';
 
 const { STYLE_REGULAR: REGULAR, STYLE_HIGHLIGHT_RED: RED, STYLE_HIGHLIGHT_SOLVED: BLUE } = KQStringDataStyle;

@@ -1,7 +1,7 @@
+import { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';
+import type { DrawnSpan, RangeStyle } from '../../model/styles/RangeStyle';
 import { FontFamilies } from '../../platform';
 import type { TextStyle } from '../textStyle';
-import { KQStringDataStyle } from './KQStringDataStyle';
-import type { DrawnSpan, RangeStyle } from './RangeStyle';
 
 /**
  * The style of a drawn element: the first range of the list that covers it (later ones are not looked at),

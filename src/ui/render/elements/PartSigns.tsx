@@ -1,4 +1,4 @@
-import type { DrawnSpan, RangeStyle } from '../../styles/RangeStyle';
+import type { DrawnSpan, RangeStyle } from '../../../model/styles/RangeStyle';
 import { getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import { InputSignsBox, type SignedElement } from '../input/InputSigns';

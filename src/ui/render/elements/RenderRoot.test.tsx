@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KQStringDataStyle } from '../../styles/KQStringDataStyle';
-import { RangeStyle } from '../../styles/RangeStyle';
+import { KQStringDataStyle } from '../../../model/styles/KQStringDataStyle';
+import { RangeStyle } from '../../../model/styles/RangeStyle';
 import { BLACK, drawEdited, drawnTexts, drawShown, layOutMeasuredBoxesAt, RED } from './testDrawing';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KQStringProcedure, type KQStringRoot } from '../../../model';
+import type { RangeStyle } from '../../../model/styles/RangeStyle';
 import { type EdgeInsets, edgeInsetsCss } from '../../builders/EdgeInsets';
 import { cssColor } from '../../color';
-import type { RangeStyle } from '../../styles/RangeStyle';
 import { getStyleRootShow } from '../../styles/showStyles';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';

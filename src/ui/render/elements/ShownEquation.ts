@@ -1,5 +1,5 @@
 import { type KQStringParameterData, StringPositioningManager } from '../../../model';
-import type { DrawnSpan } from '../../styles/RangeStyle';
+import type { DrawnSpan } from '../../../model/styles/RangeStyle';
 
 /** What the equation view reads of an equation element, by the typed equation's own field names. */
 export interface ShownEquation extends DrawnSpan {

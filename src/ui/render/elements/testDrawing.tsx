@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { KQStringInputer } from '../../../input';
 import { KQStringProcedure } from '../../../model';
-import type { RangeStyle } from '../../styles/RangeStyle';
+import type { RangeStyle } from '../../../model/styles/RangeStyle';
 import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 

@@ -11,10 +11,10 @@ import {
   KQStringProcedure,
   KQStringText,
 } from '../../../model';
+import type { RangeStyle } from '../../../model/styles/RangeStyle';
 import { FontFamilies, type Size } from '../../../platform';
 import { edgeInsetsCss } from '../../builders/EdgeInsets';
 import { readSize } from '../../layout/readSize';
-import type { RangeStyle } from '../../styles/RangeStyle';
 import { getStyleNumberTextShow, getStyleRootShow, getStyleSignShow, getStyleSignsShow } from '../../styles/showStyles';
 import type { TextStyle } from '../../textStyle';
 import { drawnCharacters, drawnTextCss } from '../DrawnText';

@@ -1,6 +1,6 @@
+import { KQStringDataStyle } from '../../../model/styles/KQStringDataStyle';
+import type { RangeStyle } from '../../../model/styles/RangeStyle';
 import type { Size } from '../../../platform';
-import { KQStringDataStyle } from '../../styles/KQStringDataStyle';
-import type { RangeStyle } from '../../styles/RangeStyle';
 import { probedSize } from './probeDrawing';
 
 /**

@@ -3,8 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KQStringProcedure } from '../../../model';
-import { KQStringDataStyle } from '../../styles/KQStringDataStyle';
-import { RangeStyle } from '../../styles/RangeStyle';
+import { KQStringDataStyle } from '../../../model/styles/KQStringDataStyle';
+import { RangeStyle } from '../../../model/styles/RangeStyle';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 
 /** One observer the test fires by hand for every box it watches. */

@@ -1,1 +1,0 @@
-export { KQStringDataStyle } from '../../model/styles/KQStringDataStyle';

@@ -1,1 +1,0 @@
-export { type DrawnSpan, type ProcedureTreeNode, RangeStyle } from '../../model/styles/RangeStyle';
