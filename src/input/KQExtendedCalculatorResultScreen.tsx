@@ -8,7 +8,7 @@ import {
 import { GatedScreen } from '../screenKit/gate/GatedScreen';
 import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
 import { KQCardStepSimpleIntro, KQSolver } from '../solver';
-import { cssColor, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
+import { cssColor, ProgressiveList, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
 import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';
 
 export interface KQExtendedCalculatorResultScreenProps {
@@ -127,6 +127,24 @@ class CardGuard extends Component<CardGuardProps, { failed: boolean }> {
   }
 }
 
+const listBox = { 'data-result-list': '', style: listStyle };
+// About an explained step card; the list learns each kind's height from the first cards it draws.
+const CARD_HEIGHT_GUESS = 400;
+
+/** The cards in order, those in view first and the rest soon after, each holding its height until drawn. */
+function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
+  const items = widgets.map((widget) => widget.card);
+  return (
+    <ProgressiveList
+      items={items}
+      boxProps={listBox}
+      itemProps={(index) => ({ 'data-result-card': widgets[index]?.name })}
+      kindOf={(index) => widgets[index]?.name ?? ''}
+      guessHeight={CARD_HEIGHT_GUESS}
+    />
+  );
+}
+
 /** The steps of one calculation as cards, plain or explained, behind the connectivity gate. */
 export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: KQExtendedCalculatorResultScreenProps) {
   useAppLanguage();
@@ -148,16 +166,9 @@ export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: K
           {UIDesigner.buildAppBarGrey()}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold nothing to tab to, so the scroll itself takes the focus and scrolls from a keyboard */}
           <div data-primary-scroll="" tabIndex={0} style={scrollStyle}>
-            <div data-result-list="" style={listStyle}>
-              <CardGuard>
-                {state.resultWidgets.map((widget, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes for the life of the page
-                  <div key={index} data-result-card={widget.name}>
-                    {widget.card}
-                  </div>
-                ))}
-              </CardGuard>
-            </div>
+            <CardGuard>
+              <ResultCardList widgets={state.resultWidgets} />
+            </CardGuard>
           </div>
         </div>
       </GatedScreen>

@@ -19,6 +19,7 @@ export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
 export { PanZoomView, type PanZoomViewProps } from './layout/PanZoomView';
 export { type FitMeasure, type FitOptions, useFittedFontSize } from './layout/useFittedFontSize';
+export { type ListBoxProps, ProgressiveList, type ProgressiveListProps } from './lists/ProgressiveList';
 export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
 export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';
 export { BLINK_MS, useBlink } from './render/blink';
