@@ -130,6 +130,8 @@ class CardGuard extends Component<CardGuardProps, { failed: boolean }> {
 const listBox = { 'data-result-list': '', style: listStyle };
 // About an explained step card; the list learns each kind's height from the first cards it draws.
 const CARD_HEIGHT_GUESS = 400;
+// The step limit's notice, last on a long page, is a line or two: far shorter than the step cards above it.
+const NOTICE_HEIGHT_GUESS = 80;
 
 /** The cards in order, those in view first and the rest soon after, each holding its height until drawn. */
 function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
@@ -141,6 +143,7 @@ function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
       itemProps={(index) => ({ 'data-result-card': widgets[index]?.name })}
       kindOf={(index) => widgets[index]?.name ?? ''}
       guessHeight={CARD_HEIGHT_GUESS}
+      guessOf={(index) => (widgets[index]?.name === 'StepLimitCard' ? NOTICE_HEIGHT_GUESS : undefined)}
     />
   );
 }

@@ -28,6 +28,8 @@ export interface ProgressiveListProps {
   readonly kindOf?: (index: number) => string;
   /** The height held for an item while no item has been drawn yet, in pixels. */
   readonly guessHeight?: number;
+  /** An item's own guess, held until an item of its kind has been drawn, where the mean of others would mislead. */
+  readonly guessOf?: (index: number) => number | undefined;
 }
 
 /** Items this near the view, above or below, are drawn at once. */
@@ -70,6 +72,21 @@ function waiting(mounted: readonly boolean[], count: number, limit: number): num
   return found;
 }
 
+/** The first item not drawn yet of each kind none of which has been drawn, so every kind's height is soon known. */
+function firstOfNewKinds(
+  mounted: readonly boolean[],
+  count: number,
+  known: (kind: string) => boolean,
+  kindOf: (index: number) => string,
+): number[] {
+  const found = new Map<string, number>();
+  for (let index = 0; index < count; index++) {
+    const kind = kindOf(index);
+    if (!mounted[index] && !known(kind) && !found.has(kind)) found.set(kind, index);
+  }
+  return [...found.values()];
+}
+
 /**
  * A long list that draws the items in and near the view first and the rest in idle slices, or as they scroll
  * near, so a page of many items shows its first screen at once. Every item not drawn yet holds a box of its
@@ -82,6 +99,7 @@ export function ProgressiveList({
   itemProps,
   kindOf = noKind,
   guessHeight = DEFAULT_GUESS,
+  guessOf,
 }: ProgressiveListProps) {
   const count = items.length;
   const [deferred] = useState(canDefer);
@@ -100,6 +118,10 @@ export function ProgressiveList({
   const sized = useRef(new WeakSet<Element>());
   const firstFrame = useRef({ painted: false, rounds: 0, msPerItem: 1 });
 
+  const heightOf = (index: number) => {
+    const kind = kindOf(index);
+    return (heights.knows(kind) ? undefined : guessOf?.(index)) ?? heights.of(kind, guessHeight);
+  };
   const mount = useCallback(
     (indices: readonly number[]) => setMounted((old) => withMounted(old, latest.current.count, indices)),
     [],
@@ -179,7 +201,7 @@ export function ProgressiveList({
       if (learnt) setHeightsSeen((seen) => seen + 1);
       return;
     }
-    const more = Math.ceil(gap / Math.max(1, heights.of(kindOf(firstWaiting), guessHeight)));
+    const more = Math.ceil(gap / Math.max(1, heightOf(firstWaiting)));
     mount(waiting(mounted, count, more));
   });
 
@@ -196,8 +218,9 @@ export function ProgressiveList({
       // At least one item a slice; more while the slice's time holds another.
       for (let least = 1; ; least = 0) {
         const room = SLICE_MS - (performance.now() - started);
-        const { mounted: now, count: total } = latest.current;
+        const { mounted: now, count: total, kindOf: kinds } = latest.current;
         const next = waiting(now, total, Math.max(least, Math.floor(room / frame.msPerItem)));
+        if (least === 1) next.push(...firstOfNewKinds(now, total, (kind) => heights.knows(kind), kinds));
         if (next.length === 0) break;
         const batchStarted = performance.now();
         flushSync(() => mount(next));
@@ -208,7 +231,7 @@ export function ProgressiveList({
     };
     cancel = scheduleIdleSlice(slice);
     return () => cancel();
-  }, [deferred, count, mount]);
+  }, [deferred, count, mount, heights]);
 
   const busy = deferred && waiting(mounted, count, 1).length > 0;
   return (
@@ -227,7 +250,7 @@ export function ProgressiveList({
             key={index}
             {...own}
             data-list-waiting=""
-            style={{ ...style, height: heights.of(kindOf(index), guessHeight) }}
+            style={{ ...style, height: heightOf(index) }}
           />
         );
       })}

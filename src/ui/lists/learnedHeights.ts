@@ -17,6 +17,11 @@ export class LearnedHeights {
     return true;
   }
 
+  /** Whether an item of this kind has been drawn. */
+  knows(kind: string): boolean {
+    return (this.#byKind.get(kind)?.count ?? 0) > 0;
+  }
+
   /** The height to hold for an item of this kind. */
   of(kind: string, guess: number): number {
     const own = this.#byKind.get(kind);
