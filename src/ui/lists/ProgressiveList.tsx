@@ -35,6 +35,8 @@ export interface ProgressiveListProps {
 /** Items this near the view, above or below, are drawn at once. */
 const NEAR_VIEW = '50% 0px';
 const DEFAULT_GUESS = 120;
+// Filling the first view counts an item as at least this tall, so empty items never make it draw the whole list.
+const LEAST_HEIGHT = 20;
 /** Rounds of drawing more before the first frame, should the first items not fill the view. */
 const FIRST_FRAME_ROUNDS = 4;
 // A box of its own keeps its item's margins inside, so the box's height is all the room the item takes.
@@ -201,7 +203,7 @@ export function ProgressiveList({
       if (learnt) setHeightsSeen((seen) => seen + 1);
       return;
     }
-    const more = Math.ceil(gap / Math.max(1, heightOf(firstWaiting)));
+    const more = Math.ceil(gap / Math.max(LEAST_HEIGHT, heightOf(firstWaiting)));
     mount(waiting(mounted, count, more));
   });
 
