@@ -67,14 +67,17 @@ async function scrollToEnd(page: Page) {
   expect(reached).toBe(true);
 }
 
-/** The item at the top of the view and its distance from the list's top edge. */
+/** The item at the top of the view, its distance from the list's top edge, and how many items above wait. */
 const itemAtTop = (page: Page, selector: string) =>
   scroll(page).evaluate((list, items) => {
     const top = list.getBoundingClientRect().top;
-    const item = [...list.querySelectorAll(items)].find((candidate) => candidate.getBoundingClientRect().bottom > top);
+    const all = [...list.querySelectorAll(items)];
+    const index = all.findIndex((candidate) => candidate.getBoundingClientRect().bottom > top);
     return {
-      index: [...list.querySelectorAll(items)].indexOf(item as Element),
-      offset: item ? item.getBoundingClientRect().top - top : 0,
+      index,
+      offset: all[index].getBoundingClientRect().top - top,
+      drawn: !all[index].hasAttribute('data-list-waiting'),
+      waitingAbove: all.slice(0, index).filter((item) => item.hasAttribute('data-list-waiting')).length,
     };
   }, selector);
 
@@ -103,24 +106,27 @@ test('a step-limit result page with explanation is as tall from its first frame,
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[0], exact: true })
     .tap();
   await expect(resultPage(page)).toBeVisible();
-  // The pupil scrolls down at once, while the cards below are still being drawn.
+  // The pupil drags to the middle at once: the cards there are drawn first, those above them while they look.
   await expect(cards(page).nth(2)).toBeVisible();
-  await scroll(page).evaluate((list) => list.scrollBy(0, 3 * list.clientHeight));
+  await scroll(page).evaluate((list) => list.scrollBy(0, list.scrollHeight / 2));
+  await expect.poll(async () => (await itemAtTop(page, '[data-result-card]')).drawn).toBe(true);
   const before = await itemAtTop(page, '[data-result-card]');
+  expect(before.waitingAbove, 'cards above the view still to draw').toBeGreaterThan(0);
 
   const heights = await heightsSeen(page);
   const final = heights[heights.length - 1];
   // The first steps draw the longest expressions, so the cards drawn first are a little taller than the mean.
   for (const height of heights) expect(Math.abs(height - final) / final).toBeLessThan(0.03);
-  expect(await itemAtTop(page, '[data-result-card]')).toEqual(before);
+  // Still the same card at the same place, to the scroll's rounding of a pixel.
+  const after = await itemAtTop(page, '[data-result-card]');
+  expect({ ...after, offset: 0 }).toEqual({ ...before, offset: 0, waitingAbove: 0 });
+  expect(Math.abs(after.offset - before.offset)).toBeLessThanOrEqual(1);
 
   const names = await cardNames(page);
   expect(names).toEqual(['KQCardStepSimpleIntro', ...Array(51).fill('KQCardStepExplained'), 'StepLimitCard']);
   // Every card drawn, each step's number in order.
   const steps = await cards(page).evaluateAll((all) =>
-    all
-      .slice(1, -1)
-      .map((card) => /\d+/.exec(card.querySelector('[data-card-title], [data-card-frame]')?.textContent ?? '')?.[0]),
+    all.slice(1, -1).map((card) => /\d+/.exec(card.querySelector('[data-card-header]')?.textContent ?? '')?.[0]),
   );
   expect(steps).toEqual(Array.from({ length: 51 }, (_, index) => String(index + 1)));
   await scrollToEnd(page);

@@ -1,5 +1,5 @@
-/** How long one slice of background work may hold the main thread: under the 50 ms a tap may wait unnoticed. */
-export const SLICE_MS = 40;
+/** How long one slice of background work may hold the main thread: a frame with a slice in it stays near 60 Hz. */
+export const SLICE_MS = 20;
 
 /**
  * Runs `work` when the browser is idle (or soon after, if it never is), once a frame at most; the slice may take
