@@ -43,7 +43,9 @@ beforeEach(() => {
   idle = [];
   vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  vi.stubGlobal('requestIdleCallback', (work: IdleRequestCallback) =>
+    idle.push(() => work({ didTimeout: false, timeRemaining: () => 0 })),
+  );
   vi.stubGlobal('cancelIdleCallback', () => {});
   vi.stubGlobal('innerHeight', VIEW);
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {

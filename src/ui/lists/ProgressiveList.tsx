@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { SLICE_MS, scheduleIdleSlice } from './idleSlice';
+import { scheduleIdleSlice } from './idleSlice';
 import { LearnedHeights } from './learnedHeights';
 
 /** A box's attributes: its own ones and the data attributes the tests and styles look for. */
@@ -212,14 +212,14 @@ export function ProgressiveList({
     // A longer list starts the slices again.
     if (!deferred || count === 0) return;
     let cancel = () => {};
-    const slice = () => {
+    const slice = (budgetMs: number) => {
       const frame = firstFrame.current;
       // An idle callback runs after a frame has been painted.
       frame.painted = true;
       const started = performance.now();
       // At least one item a slice; more while the slice's time holds another.
       for (let least = 1; ; least = 0) {
-        const room = SLICE_MS - (performance.now() - started);
+        const room = budgetMs - (performance.now() - started);
         const { mounted: now, count: total, kindOf: kinds } = latest.current;
         const next = waiting(now, total, Math.max(least, Math.floor(room / frame.msPerItem)));
         if (least === 1) next.push(...firstOfNewKinds(now, total, (kind) => heights.knows(kind), kinds));
