@@ -65,7 +65,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ITEMS = Array.from({ length: 30 }, (_, index) => <p key={`item ${index}`}>{`item ${index}`}</p>);
+const LABELS = Array.from({ length: 30 }, (_, index) => `item ${index}`);
+const ITEMS = LABELS.map((label) => <p key={label}>{label}</p>);
 
 function list() {
   const { container } = render(
