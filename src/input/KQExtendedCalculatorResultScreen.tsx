@@ -10,7 +10,7 @@ import { GatedScreen } from '../screenKit/gate/GatedScreen';
 import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
 import { KQCardStepSimpleIntro, type KQSolver } from '../solver';
 import { type SolveOutcome, solveHere, solveInWorker } from '../solver/worker';
-import { cssColor, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
+import { cssColor, ProgressiveList, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
 import { debugFlags } from '../ui/debugFlags';
 import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';
 import { canSolveInWorker, makeResultSolveWorker, prepareResultSolveWorker } from './resultSolveWorkerFactory';
@@ -195,6 +195,27 @@ class CardGuard extends Component<CardGuardProps, { failed: boolean }> {
   }
 }
 
+const listBox = { 'data-result-list': '', style: listStyle };
+// About an explained step card; the list learns each kind's height from the first cards it draws.
+const CARD_HEIGHT_GUESS = 400;
+// The step limit's notice, last on a long page, is a line or two: far shorter than the step cards above it.
+const NOTICE_HEIGHT_GUESS = 80;
+
+/** The cards in order, those in view first and the rest soon after, each holding its height until drawn. */
+function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
+  const items = widgets.map((widget) => widget.card);
+  return (
+    <ProgressiveList
+      items={items}
+      boxProps={listBox}
+      itemProps={(index) => ({ 'data-result-card': widgets[index]?.name })}
+      kindOf={(index) => widgets[index]?.name ?? ''}
+      guessHeight={CARD_HEIGHT_GUESS}
+      guessOf={(index) => (widgets[index]?.name === 'StepLimitCard' ? NOTICE_HEIGHT_GUESS : undefined)}
+    />
+  );
+}
+
 /** The steps of one calculation as cards, plain or explained, behind the connectivity gate. */
 export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: KQExtendedCalculatorResultScreenProps) {
   useAppLanguage();
@@ -217,17 +238,13 @@ export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: K
           {UIDesigner.buildAppBarGrey()}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold nothing to tab to, so the scroll itself takes the focus and scrolls from a keyboard */}
           <div data-primary-scroll="" tabIndex={0} style={scrollStyle}>
-            <div data-result-list="" style={listStyle}>
-              {showsSolvingLine && <SolvingLine />}
+            {showsSolvingLine && <SolvingLine />}
+            {/* Mounted once the cards have come, so the list draws its first view with them. */}
+            {!state.isSolving && (
               <CardGuard>
-                {state.resultWidgets.map((widget, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is filled once, when the solve ends, and never changes
-                  <div key={index} data-result-card={widget.name}>
-                    {widget.card}
-                  </div>
-                ))}
+                <ResultCardList widgets={state.resultWidgets} />
               </CardGuard>
-            </div>
+            )}
           </div>
         </div>
       </GatedScreen>

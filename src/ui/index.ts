@@ -21,6 +21,7 @@ export { CrossAxisAlignment } from './layout/CrossAxisAlignment';
 export { MeasureSize, type MeasureSizeProps } from './layout/MeasureSize';
 export { PanZoomView, type PanZoomViewProps } from './layout/PanZoomView';
 export { type FitMeasure, type FitOptions, useFittedFontSize } from './layout/useFittedFontSize';
+export { type ListBoxProps, ProgressiveList, type ProgressiveListProps } from './lists/ProgressiveList';
 export { LinePlotView, type LinePlotViewProps } from './plot/LinePlotView';
 export { loadLinePlot } from './plot/linePlotChunk';
 export { type LinePlotPoint, linePlotConfig } from './plot/linePlotConfig';

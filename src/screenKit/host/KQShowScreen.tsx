@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { ConnectivityResult } from '../../platform';
-import { type Color, cssColor, UIDesigner } from '../../ui';
+import { type Color, cssColor, ProgressiveList, UIDesigner } from '../../ui';
 import { hostPageInterstitialChance, type InterstitialHolder, offerInterstitial } from '../ads/interstitialSequence';
 import { GatedScreen } from '../gate/GatedScreen';
 import { useConnectivityGate } from '../gate/useConnectivityGate';
@@ -31,8 +31,8 @@ const widgetsListStyle: CSSProperties = {
 };
 const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center' };
 const builderListStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' };
-// The browser lays out and paints only the items in or near view, which the long lists (254 compounds) need.
-const builderItemStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' };
+const builderListBox = { 'data-primary-scroll': '', 'data-builder-list': '', style: builderListStyle };
+const builderItemBox = (index: number) => ({ 'data-builder-item': index });
 
 function buildWidgetsList(widgetsList: readonly ReactNode[]): ReactNode {
   return (
@@ -47,17 +47,9 @@ function buildWidgetsList(widgetsList: readonly ReactNode[]): ReactNode {
   );
 }
 
+/** The long lists (254 compounds): the items in view are drawn first, the rest soon after. */
 function builderList(widgetsList: readonly ReactNode[]): ReactNode {
-  return (
-    <div data-primary-scroll="" data-builder-list="" style={builderListStyle}>
-      {widgetsList.map((view, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes for the life of the page
-        <div key={index} data-builder-item={index} style={builderItemStyle}>
-          {view}
-        </div>
-      ))}
-    </div>
-  );
+  return <ProgressiveList items={widgetsList} boxProps={builderListBox} itemProps={builderItemBox} />;
 }
 
 function buildMode(loadMode: string, widgetsList: readonly ReactNode[]): ReactNode {
