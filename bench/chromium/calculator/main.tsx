@@ -1,4 +1,5 @@
-import '../../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/mainFaces.css';
+import '../../../src/platform/fonts/pageFonts.css';
 import { createRoot } from 'react-dom/client';
 import { KQScreenInputer, KQStringInputer } from '../../../src/input';
 import { createBrowserScreenMetrics, NavigatorHost } from '../../../src/platform';

@@ -1,4 +1,5 @@
-import '../../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/mainFaces.css';
+import '../../../src/platform/fonts/pageFonts.css';
 import { type ReactNode, useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';

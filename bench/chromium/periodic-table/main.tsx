@@ -1,4 +1,5 @@
-import '../../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/mainFaces.css';
+import '../../../src/platform/fonts/pageFonts.css';
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KQCommander, type KQViewContext, useViewContext } from '../../../src/app';

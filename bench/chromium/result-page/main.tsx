@@ -1,4 +1,5 @@
-import '../../../src/platform/fonts/fonts.css';
+import '../../../src/platform/fonts/mainFaces.css';
+import '../../../src/platform/fonts/pageFonts.css';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { KQExtendedCalculatorResultScreen } from '../../../src/input';
@@ -24,8 +25,6 @@ SolverTrace.setPrint(() => {});
 console.log = () => {};
 injectConnectivityMonitor(new FakeConnectivityMonitor());
 injectAdsService(new FakeAdsService());
-// The solve is timed on the page's thread, where the page solves without a worker.
-Object.defineProperty(window, 'Worker', { value: undefined, configurable: true });
 
 const navigator: Navigator = { pushPage: () => {}, showDialog: () => {}, pop: () => {} };
 
