@@ -13,10 +13,7 @@ export const cards = (page: Page) => resultPage(page).locator('[data-result-card
 /** The drawn text without the zero-width spaces between its pieces and without white space. */
 export const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
 
-/**
- * Waits until the result page has all its cards drawn: they come once its solve, away from the page's thread,
- * ends, and a long list draws those out of view in idle slices after the first screenful.
- */
+/** Waits until the result page has all its cards drawn: a long list draws those out of view in idle slices. */
 export async function resultAnswered(page: Page) {
   await expect(cards(page).first()).toBeAttached();
   await expect(resultPage(page).locator('[data-result-list][aria-busy="true"]')).toHaveCount(0);

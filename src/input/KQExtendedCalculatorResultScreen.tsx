@@ -1,5 +1,4 @@
 import { Component, type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { Translator } from '../localisation';
 import { ConnectivityResult, type InterstitialAd } from '../platform';
 import {
   type InterstitialHolder,
@@ -8,13 +7,9 @@ import {
 } from '../screenKit/ads/interstitialSequence';
 import { GatedScreen } from '../screenKit/gate/GatedScreen';
 import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
-import { KQCardStepSimpleIntro, type KQSolver } from '../solver';
-import { type SolveOutcome, solveHere, solveInWorker } from '../solver/worker';
+import { KQCardStepSimpleIntro, KQSolver } from '../solver';
 import { cssColor, ProgressiveList, UIDesigner, UIDesignerColors, useAppLanguage } from '../ui';
-import { debugFlags } from '../ui/debugFlags';
 import { NothingToDoCard, resultCardRowOf, SolverFaultCard, StepLimitCard } from './resultPageCards';
-import { canSolveInWorker, makeResultSolveWorker, prepareResultSolveWorker } from './resultSolveWorkerFactory';
-import { SolvingLine } from './SolvingLine';
 
 export interface KQExtendedCalculatorResultScreenProps {
   /** The repaired expression to solve. */
@@ -35,25 +30,12 @@ export interface ResultWidget {
 // The pupil typed nothing: the nothing-to-do card says so, instead of "cannot solve" beside an empty drawing.
 const EMPTY_LINE = '[line]{}';
 
-// A quick solve shows its cards without a flash of the waiting line.
-const SOLVING_LINE_DELAY_MS = 100;
-
-// The first result page finds its worker loaded, as every later one does.
-prepareResultSolveWorker();
-
-/**
- * The result page's solve, its cards and its interstitial. The solve runs in a worker where the browser has
- * one, so that the page answers the pupil meanwhile; without one it runs before the page is first drawn.
- */
+/** The result page's solver, its cards and its interstitial, made once when the page first renders. */
 export class KQExtendedCalculatorResultScreenState implements InterstitialHolder {
-  /** The page's own solver; none while the solve runs in a worker. */
   solver: KQSolver | null = null;
   resultWidgets: ResultWidget[] = [];
-  /** The solve runs in a worker and its cards have not come yet. */
-  isSolving = false;
   interstitialAd: InterstitialAd | null = null;
   readonly #procedure: string;
-  #explained = false;
 
   constructor(procedure: string) {
     this.#procedure = procedure;
@@ -73,89 +55,39 @@ export class KQExtendedCalculatorResultScreenState implements InterstitialHolder
     this.#buildWidgetList(true);
   }
 
-  /**
-   * Starts the worker's solve, if one waits, and calls `answered` once its cards are built; the returned
-   * function cancels it, as leaving the page does.
-   */
-  startSolving(answered: () => void): () => void {
-    if (!this.isSolving) return () => {};
-    const request = {
-      procedure: this.#procedure,
-      locale: Translator.selectedLocale,
-      debugModeSolving: debugFlags.debugModeSolving,
-    };
-    const finish = (outcome: SolveOutcome) => {
-      this.isSolving = false;
-      this.#buildWidgetsFrom(outcome);
-      answered();
-    };
-    const cancel = solveInWorker(makeResultSolveWorker, request, finish);
-    if (cancel) return cancel;
-    finish(this.#solveHere());
-    return () => {};
-  }
-
   #buildWidgetList(explained: boolean): void {
-    this.#explained = explained;
-    if (canSolveInWorker()) this.isSolving = true;
-    else this.#buildWidgetsFrom(this.#solveHere());
-  }
-
-  #solveHere(): SolveOutcome {
-    return solveHere(this.#procedure, (solver) => {
-      this.solver = solver;
-    });
-  }
-
-  #buildWidgetsFrom(outcome: SolveOutcome): void {
-    if (outcome.kind === 'failed') {
-      console.log(`Solving failed: ${outcome.reason}`);
+    try {
+      this.solver = new KQSolver(this.#procedure);
+      this.solver.solve();
+    } catch (error) {
+      console.log(`Solving failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
       this.resultWidgets = [{ name: 'SolverFaultCard', card: <SolverFaultCard /> }];
       return;
     }
-    const { steps, inputString } = outcome;
+    const steps = this.solver.solvedSteps;
     if (!steps || steps.length === 0) {
       const input = this.#procedure === EMPTY_LINE ? '' : this.#procedure;
       this.resultWidgets = [{ name: 'NothingToDoCard', card: <NothingToDoCard input={input} /> }];
       return;
     }
     const widgets: ResultWidget[] = [
-      { name: 'KQCardStepSimpleIntro', card: <KQCardStepSimpleIntro inputString={inputString} /> },
+      { name: 'KQCardStepSimpleIntro', card: <KQCardStepSimpleIntro inputString={this.solver.inputString} /> },
     ];
     for (const step of steps) {
       const row = resultCardRowOf(step);
       if (!row) continue;
       widgets.push(
-        this.#explained
+        explained
           ? { name: row.explainedName, card: row.explained(step) }
           : { name: row.simplifiedName, card: row.simplified(step) },
       );
     }
-    if (outcome.isRootOutsideDomain) {
-      widgets.push({ name: 'NothingToDoCard', card: <NothingToDoCard input={inputString} /> });
+    if (this.solver.isRootOutsideDomain) {
+      widgets.push({ name: 'NothingToDoCard', card: <NothingToDoCard input={this.solver.inputString} /> });
     }
-    if (outcome.isStoppedAtLimit) widgets.push({ name: 'StepLimitCard', card: <StepLimitCard /> });
+    if (this.solver.isStoppedAtLimit) widgets.push({ name: 'StepLimitCard', card: <StepLimitCard /> });
     this.resultWidgets = widgets;
   }
-}
-
-/** Runs the page's solve while the page is shown: the waiting line after a while, the cards once they come. */
-function useSolving(state: KQExtendedCalculatorResultScreenState): boolean {
-  const [, setAnswers] = useState(0);
-  const [isSlow, setSlow] = useState(false);
-  useEffect(() => {
-    if (!state.isSolving) return;
-    const timer = setTimeout(() => setSlow(true), SOLVING_LINE_DELAY_MS);
-    const cancel = state.startSolving(() => {
-      clearTimeout(timer);
-      setAnswers((count) => count + 1);
-    });
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
-  }, [state]);
-  return state.isSolving && isSlow;
 }
 
 const pageStyle: CSSProperties = {
@@ -219,9 +151,8 @@ function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
 /** The steps of one calculation as cards, plain or explained, behind the connectivity gate. */
 export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: KQExtendedCalculatorResultScreenProps) {
   useAppLanguage();
-  // Without a worker, solved before the first frame, as the page is first drawn with its cards.
+  // Solved before the first frame, as the page is first drawn with its cards.
   const [state] = useState(() => new KQExtendedCalculatorResultScreenState(procedure).initState(selectionType));
-  const showsSolvingLine = useSolving(state);
   const connectionStatus = useConnectivityGate(ConnectivityResult.NONE);
   const offered = useRef(false);
   useEffect(() => {
@@ -238,13 +169,9 @@ export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: K
           {UIDesigner.buildAppBarGrey()}
           {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the cards hold nothing to tab to, so the scroll itself takes the focus and scrolls from a keyboard */}
           <div data-primary-scroll="" tabIndex={0} style={scrollStyle}>
-            {showsSolvingLine && <SolvingLine />}
-            {/* Mounted once the cards have come, so the list draws its first view with them. */}
-            {!state.isSolving && (
-              <CardGuard>
-                <ResultCardList widgets={state.resultWidgets} />
-              </CardGuard>
-            )}
+            <CardGuard>
+              <ResultCardList widgets={state.resultWidgets} />
+            </CardGuard>
           </div>
         </div>
       </GatedScreen>

@@ -47,6 +47,4 @@ export const TranslatorAdded = defineTable({
   // The function graph's axis titles, in the page's language.
   graph_x_axis_title: ['X Axis', 'Oś X'],
   graph_y_axis_title: ['Y Axis', 'Oś Y'],
-  // The calculator result page, while a slow solve runs away from the page's thread.
-  solving: ['Solving…', 'Rozwiązywanie…'],
 });

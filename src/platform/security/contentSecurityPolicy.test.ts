@@ -25,7 +25,6 @@ describe('contentSecurityPolicy', () => {
       contentSecurityPolicy({ inlineStyleHashes: [], inlineScriptHashes: [], analytics: true }),
     );
     expect(policy['script-src']).toEqual(["'self'", 'https://*.googletagmanager.com']);
-    expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining([
         "'self'",

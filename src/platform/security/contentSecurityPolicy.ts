@@ -50,8 +50,6 @@ export function contentSecurityPolicy(options: ContentSecurityPolicyOptions): st
   const directives: [string, readonly string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...quoted(options.inlineScriptHashes), ...vendor.scripts]],
-    // The result page solves in a worker of its own; without this a worker could come from the vendor's hosts.
-    ['worker-src', ["'self'"]],
     ['style-src', ["'self'", ...quoted(options.inlineStyleHashes)]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', ...vendor.pictures]],
