@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { reexportingIndexesPlugin } from './src/platform/build/reexportingIndexes.ts';
 import { contentSecurityPolicy, hasFirebaseSettings } from './src/platform/security/contentSecurityPolicy.ts';
 
 const sha256 = (text: string) => `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
@@ -73,7 +74,7 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), mainFacesPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), mainFacesPlugin(), contentSecurityPolicyPlugin(), reexportingIndexesPlugin()],
   build: {
     outDir: 'dist',
     // Every asset stays a file of its own, so the security policy needs no data: URLs for fonts.

@@ -3,16 +3,17 @@ import { buildAppBarGrey } from './builders/buildAppBarGrey';
 import { buildCard } from './builders/buildCard';
 import { buildCardTitle } from './builders/buildCardTitle';
 import { buildCardTitled } from './builders/buildCardTitled';
-import { buildExtendedCalculatorThereIsNothingToDo } from './builders/buildExtendedCalculatorThereIsNothingToDo';
-import { buildFormulaDialogList } from './builders/buildFormulaDialogList';
+import type { buildExtendedCalculatorThereIsNothingToDo } from './builders/buildExtendedCalculatorThereIsNothingToDo';
+import type { buildFormulaDialogList } from './builders/buildFormulaDialogList';
 import { buildScrollBoxBothAxis } from './builders/buildScrollBoxBothAxis';
 import { buildScrollBoxHorizontalAxis } from './builders/buildScrollBoxHorizontalAxis';
-import { buildSolutionCard } from './builders/buildSolutionCard';
+import type { buildSolutionCard } from './builders/buildSolutionCard';
 import { buildSpaceHorizontal } from './builders/buildSpaceHorizontal';
 import { buildSpaceVertical } from './builders/buildSpaceVertical';
-import { buildStepCardError } from './builders/buildStepCardError';
-import { buildStepSection } from './builders/buildStepSection';
+import type { buildStepCardError } from './builders/buildStepCardError';
+import type { buildStepSection } from './builders/buildStepSection';
 import { buildText } from './builders/buildText';
+import { ExpressionBuildersPort } from './builders/expressionBuildersPort';
 import { debugFlags } from './debugFlags';
 import { screenPhoneSizeStore } from './screen/screenPhoneSize';
 
@@ -56,6 +57,7 @@ export class UIDesigner {
   }
 
   // The builders, each in a file of its own; called through methods so that no builder is read while loading.
+  // Those that draw expressions or step texts come through their port, filled by the chunks that use them.
 
   static buildSpaceVertical(...args: Parameters<typeof buildSpaceVertical>): ReturnType<typeof buildSpaceVertical> {
     return buildSpaceVertical(...args);
@@ -84,21 +86,21 @@ export class UIDesigner {
   }
 
   static buildStepSection(...args: Parameters<typeof buildStepSection>): ReturnType<typeof buildStepSection> {
-    return buildStepSection(...args);
+    return ExpressionBuildersPort.builders.buildStepSection(...args);
   }
 
   static buildSolutionCard(...args: Parameters<typeof buildSolutionCard>): ReturnType<typeof buildSolutionCard> {
-    return buildSolutionCard(...args);
+    return ExpressionBuildersPort.builders.buildSolutionCard(...args);
   }
 
   static buildStepCardError(...args: Parameters<typeof buildStepCardError>): ReturnType<typeof buildStepCardError> {
-    return buildStepCardError(...args);
+    return ExpressionBuildersPort.builders.buildStepCardError(...args);
   }
 
   static buildExtendedCalculatorThereIsNothingToDo(
     ...args: Parameters<typeof buildExtendedCalculatorThereIsNothingToDo>
   ): ReturnType<typeof buildExtendedCalculatorThereIsNothingToDo> {
-    return buildExtendedCalculatorThereIsNothingToDo(...args);
+    return ExpressionBuildersPort.builders.buildExtendedCalculatorThereIsNothingToDo(...args);
   }
 
   static buildScrollBoxHorizontalAxis(
@@ -116,7 +118,7 @@ export class UIDesigner {
   static buildFormulaDialogList(
     ...args: Parameters<typeof buildFormulaDialogList>
   ): ReturnType<typeof buildFormulaDialogList> {
-    return buildFormulaDialogList(...args);
+    return ExpressionBuildersPort.builders.buildFormulaDialogList(...args);
   }
 
   static buildAppBarGrey(...args: Parameters<typeof buildAppBarGrey>): ReturnType<typeof buildAppBarGrey> {

@@ -17,6 +17,7 @@ import {
 } from '../../platform';
 import { UIDesigner } from '../../ui';
 import { MyApp } from '../App';
+import { FORMULA_CHUNK } from '../router/pageChunks';
 
 let events: string[];
 let monitor: FakeConnectivityMonitor;
@@ -156,6 +157,7 @@ describe('main screen build', () => {
   it('hands a tile command to the router on its own page: a subject page above it, the converter as a dialog', async () => {
     const analytics = startApp();
     fireEvent.click(screen.getByRole('button', { name: 'Converter' }));
+    await act(() => FORMULA_CHUNK.load());
     expect(layers().map((layer) => layer.dataset.navigatorEntry)).toEqual(['page', 'dialog']);
     expect(screen.getByRole('dialog').querySelectorAll('[data-dialog-option]')).toHaveLength(9);
 

@@ -113,7 +113,14 @@ export class KQCommander {
   }
 
   static commandOpenConverter(command: string): void {
-    if (command === CONVERTER_DIALOG.command) KQCommander.#openDialog(CONVERTER_DIALOG);
+    if (command !== CONVERTER_DIALOG.command) return;
+    // The dialog draws its options with the expression views, which come with the formula screens they open.
+    KQCommander.#whenLoaded(
+      FORMULA_CHUNK,
+      command,
+      () => KQCommander.#openDialog(CONVERTER_DIALOG),
+      () => {},
+    );
   }
 
   static commandOpenSubButtons(command: string): void {

@@ -1,3 +1,4 @@
+import '../../ui/builders/installExpressionBuilders';
 import type { ReactElement } from 'react';
 import { type TranslationEntry, Translator, TranslatorAdded, TranslatorWords } from '../../localisation';
 import { StepSolved, type StepSolvedError } from '../../solver';

@@ -1,3 +1,4 @@
+import '../../ui/builders/installExpressionBuilders';
 import type { ReactElement } from 'react';
 import { Translator, TranslatorCalculations, TranslatorWords } from '../../localisation';
 import { UIDesigner } from '../../ui';

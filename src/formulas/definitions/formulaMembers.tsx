@@ -1,3 +1,4 @@
+import '../../ui/builders/installExpressionBuilders';
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Translator, TranslatorWords } from '../../localisation';
 import { UIDesigner } from '../../ui';

@@ -1,3 +1,4 @@
+import '../../ui/builders/installExpressionBuilders';
 import { type CSSProperties, useState } from 'react';
 import { Translator, TranslatorDelegate, TranslatorErrors, TranslatorSolver } from '../../localisation';
 import { KQStringProcedure } from '../../model';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import '../../ui/builders/installExpressionBuilders';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Translator, TranslatorDelegate, TranslatorErrors, TranslatorSolver } from '../../localisation';

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import './installExpressionBuilders';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TranslatorDelegate, TranslatorSolver, TranslatorWords } from '../../localisation';

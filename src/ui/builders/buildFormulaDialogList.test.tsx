@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import './installExpressionBuilders';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHistory, NavigatorHost, type NavigatorStack, settleHistory } from '../../platform';

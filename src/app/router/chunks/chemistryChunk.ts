@@ -1,3 +1,4 @@
+import '../../../ui/builders/installExpressionBuilders';
 import '../../../platform/fonts/pageFonts.css';
 
 export { KQChemistry, KQUIChemistryChemistrySolubilityChart, KQUIChemistryPeriodicTable } from '../../../chemistry';
