@@ -68,7 +68,9 @@ export function flushFits(): void {
     const { width, height } = element.getBoundingClientRect();
     return { width, height };
   });
-  fits.forEach(({ element }, index) => Object.assign(element.style, drawn[index]));
+  fits.forEach(({ element }, index) => {
+    Object.assign(element.style, drawn[index]);
+  });
   const results = fits.map((fit, index) => ({
     fitted: fittedFontSize(fit.size, naturals[index], {
       width: innerWidth(fit.room) - fit.endGap,
@@ -77,7 +79,9 @@ export function flushFits(): void {
     seen: { roomWidth: fit.room.getBoundingClientRect().width, text: fit.element.textContent },
   }));
   flushSync(() => {
-    fits.forEach((fit, index) => fit.apply(results[index].fitted, results[index].seen));
+    fits.forEach((fit, index) => {
+      fit.apply(results[index].fitted, results[index].seen);
+    });
   });
 }
 
