@@ -39,11 +39,12 @@ describe('the greeting drawn before the app', () => {
     [['PL-pl']],
     [[42, 'pl']],
   ])('for the preferred locales %j it shows the main screen greeting in the translator language', (languages) => {
-    const index = languageIndexOf(resolveLocale(languages.filter((tag) => typeof tag === 'string')));
-    expect(shownTexts(runShell(languages))).toEqual([
-      TranslatorWords.main_screen_hi[index],
-      TranslatorWords.how_can_i_help_you[index],
-    ]);
+    const locale = resolveLocale(languages.filter((tag) => typeof tag === 'string'));
+    const index = languageIndexOf(locale);
+    const shown = shownTexts(runShell(languages));
+    // The page's language tag too, as the app sets it once it runs.
+    expect(document.documentElement.lang).toBe(locale);
+    expect(shown).toEqual([TranslatorWords.main_screen_hi[index], TranslatorWords.how_can_i_help_you[index]]);
   });
 
   it('shows at once where the browser cannot load faces, and then asks for the app once, after that frame', () => {

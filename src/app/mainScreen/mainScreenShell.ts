@@ -94,6 +94,7 @@ export function mainScreenShell(entry?: string): MainScreenShell {
   var shell = document.querySelector('[data-app-shell]');
   if (!shell) return;
   ${PICK_LANGUAGE}
+  document.documentElement.lang = language;
   var texts = ${texts}[language];
   var fonts = ${fonts};
   var lines = shell.querySelectorAll('[data-shell-line]');
