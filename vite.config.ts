@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { mainScreenShell } from './src/app/mainScreen/mainScreenShell.ts';
 import { reexportingIndexesPlugin } from './src/platform/build/reexportingIndexes.ts';
 import { contentSecurityPolicy, hasFirebaseSettings } from './src/platform/security/contentSecurityPolicy.ts';
 
@@ -33,6 +34,45 @@ function mainFacesPlugin(): Plugin {
           (href) => `  <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />\n`,
         ).join('');
         return html.replace('</head>', `${preloads}  <style>\n${faces}</style>\n  </head>`);
+      },
+    },
+  };
+}
+
+// The one module script that Vite writes into the built page: the app's entry.
+const ENTRY_SCRIPT = /\s*<script type="module" crossorigin src="([^"]+)"><\/script>/g;
+
+/**
+ * Writes the main screen's greeting into the root element, with its rules and the script that puts it in the
+ * pupil's language: drawn from the page itself, it is read as soon as its faces have arrived instead of once the
+ * app's script has come and run. The app's first build replaces it with the same greeting in the same place. In
+ * the build that script also starts the app, once the greeting is drawn.
+ */
+function mainScreenShellPlugin(): Plugin {
+  let building = false;
+  return {
+    name: 'zadanix-main-screen-shell',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error('index.html has no empty root element to draw the greeting in');
+        let page = html;
+        let entry: string | undefined;
+        if (building) {
+          const entries = [...html.matchAll(ENTRY_SCRIPT)].map((match) => match[1]);
+          if (entries.length !== 1)
+            throw new Error(`the built index.html has ${entries.length} entry scripts, not one`);
+          entry = entries[0];
+          page = page.replace(ENTRY_SCRIPT, '');
+        }
+        const shell = mainScreenShell(entry);
+        return page
+          .replace('</head>', `  <style>\n${shell.style}\n</style>\n  </head>`)
+          .replace(root, `<div id="root">${shell.markup}</div>\n    <script>\n${shell.script}\n</script>`);
       },
     },
   };
@@ -74,7 +114,13 @@ function contentSecurityPolicyPlugin(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), mainFacesPlugin(), contentSecurityPolicyPlugin(), reexportingIndexesPlugin()],
+  plugins: [
+    react(),
+    mainFacesPlugin(),
+    mainScreenShellPlugin(),
+    contentSecurityPolicyPlugin(),
+    reexportingIndexesPlugin(),
+  ],
   build: {
     outDir: 'dist',
     // Every asset stays a file of its own, so the security policy needs no data: URLs for fonts.

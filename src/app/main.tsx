@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adsService, createAnalytics, createBrowserPlatformInfo } from '../platform';
 import { preloadOfflinePage } from '../screenKit/offline/preloadOfflinePage';
@@ -13,7 +13,12 @@ if (container) {
     ads: adsService(),
     platform: createBrowserPlatformInfo(),
     createAnalytics,
-    runApp: (root) => createRoot(container).render(<StrictMode>{root}</StrictMode>),
+    // Built as a transition, in slices that leave the main thread free between them: the greeting that
+    // index.html draws stays on screen until the whole page is ready to take its place.
+    runApp: (root) => {
+      const reactRoot = createRoot(container);
+      startTransition(() => reactRoot.render(<StrictMode>{root}</StrictMode>));
+    },
   });
 }
 

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { Translator, TranslatorWords } from '../../localisation';
 import { cssColor, KQScreenMenuButton, UIDesigner, UIDesignerColors } from '../../ui';
 import { MENU_TILE_TEXT_COLOR, menuTextCss } from '../subjectPages/menuTextStyles';
+import { GREETING_TOP_GAP_DIVISOR, MAIN_SCREEN_GREETING } from './mainScreenGreeting';
 import { MAIN_SCREEN_TILES } from './mainScreenTiles';
 
 const pageStyle: CSSProperties = {
@@ -53,14 +54,13 @@ export function buildMainScreenPage(doCommand: (command: string) => void): React
     <div data-testid="main-screen" style={pageStyle}>
       <main style={scrollStyle}>
         <div style={columnStyle}>
-          {UIDesigner.buildSpaceVertical(h / 10)}
+          {UIDesigner.buildSpaceVertical(h / GREETING_TOP_GAP_DIVISOR)}
           <div data-main-greeting="" style={columnStyle}>
-            <div style={rowStyle}>
-              <h1 style={menuTextCss(45, 700)}>{Translator.translate(TranslatorWords.main_screen_hi)}</h1>
-            </div>
-            <div style={rowStyle}>
-              <p style={menuTextCss(30, 400)}>{Translator.translate(TranslatorWords.how_can_i_help_you)}</p>
-            </div>
+            {MAIN_SCREEN_GREETING.map(({ tag: Tag, entry, fontSize, fontWeight }) => (
+              <div key={Tag} style={rowStyle}>
+                <Tag style={menuTextCss(fontSize, fontWeight)}>{Translator.translate(entry)}</Tag>
+              </div>
+            ))}
           </div>
           {UIDesigner.buildSpaceVertical(h / 20)}
           <div style={rowStyle}>

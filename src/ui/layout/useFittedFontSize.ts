@@ -1,8 +1,7 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
-import { fittedFontSize } from './fittedFontSize';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { cancelFit, type FitMeasure, requestFit, type SeenRoom, watchFontLoads, watchResizes } from './fitBatch';
 
-/** What must fit the width of the box a text stands in: its whole line, or its longest word when it may wrap. */
-export type FitMeasure = 'line' | 'longestWord';
+export type { FitMeasure } from './fitBatch';
 
 export interface FitOptions {
   readonly measure: FitMeasure;
@@ -12,50 +11,51 @@ export interface FitOptions {
   readonly endGap?: number;
 }
 
-function innerWidth(box: HTMLElement): number {
-  const style = getComputedStyle(box);
-  return box.clientWidth - Number.parseFloat(style.paddingLeft || '0') - Number.parseFloat(style.paddingRight || '0');
-}
-
 /**
  * The size a text is drawn at so that it fits the box it stands in (its parent): its own size, or smaller where
- * the phone is too narrow. Measured at its own size before the text is painted, and again when the box or the
- * text changes (a turned or resized screen, another language) or a font arrives.
+ * the phone is too narrow. Measured at its own size before the text is painted, with every other text fitted in
+ * the same moment, and again when the room's width or the text changes (a turned or resized screen, another
+ * language) or a font arrives.
  */
 export function useFittedFontSize(text: RefObject<HTMLElement | null>, size: number, options: FitOptions): number {
   const { measure, roomHeight = Number.POSITIVE_INFINITY, endGap = 0 } = options;
   const [fitted, setFitted] = useState(size);
+  const current = useRef(fitted);
+  current.current = fitted;
   useLayoutEffect(() => {
     const element = text.current;
     const room = element?.parentElement;
     if (!element || !room) return;
-    const refit = () => {
-      // Measured at the text's own size, so measuring again gives the same answer.
-      const { style } = element;
-      const drawn = { fontSize: style.fontSize, width: style.width, maxWidth: style.maxWidth };
-      style.fontSize = `${size}px`;
-      style.width = measure === 'line' ? 'max-content' : 'min-content';
-      style.maxWidth = 'none';
-      const natural = element.getBoundingClientRect();
-      Object.assign(style, drawn);
-      setFitted(
-        fittedFontSize(
-          size,
-          { width: natural.width, height: natural.height },
-          { width: innerWidth(room) - endGap, height: roomHeight },
-        ),
-      );
-    };
+    let seen: SeenRoom | null = null;
+    let live = true;
+    const refit = () =>
+      requestFit({
+        element,
+        room,
+        size,
+        measure,
+        roomHeight,
+        endGap,
+        apply(next, made) {
+          if (!live) return;
+          seen = made;
+          // Unchanged sizes leave React alone, so a page without layout (tests) never updates.
+          if (next !== current.current) setFitted(next);
+        },
+      });
     refit();
-    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(refit);
-    resizes?.observe(room);
-    // A new text changes the element's size; so does the fitted size itself, which measures the same again.
-    resizes?.observe(element);
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener?.('loadingdone', refit);
+    // Measured at the text's own size, so the text's resize by its own fitted size measures the same again: only
+    // a room of another width or another text is fitted anew, and so the observer's first report is passed over.
+    const stopResizes = watchResizes([room, element], () => {
+      if (seen && room.getBoundingClientRect().width === seen.roomWidth && element.textContent === seen.text) return;
+      refit();
+    });
+    const stopFonts = watchFontLoads(refit);
     return () => {
-      resizes?.disconnect();
-      fonts?.removeEventListener?.('loadingdone', refit);
+      live = false;
+      cancelFit(element);
+      stopResizes();
+      stopFonts();
     };
   }, [text, size, measure, roomHeight, endGap]);
   return fitted;

@@ -58,7 +58,8 @@ export function MenuTile({ height, title, textColor, iconBackgroundColor, iconAs
                 background: cssColor(iconBackgroundColor),
               }}
             >
-              <img src={iconAsset} alt="" style={iconStyle} />
+              {/* Low: the caption beside it is what the pupil reads first, and the script's own requests go ahead. */}
+              <img src={iconAsset} alt="" fetchPriority="low" style={iconStyle} />
             </span>
             <span style={{ flex: 'none', width: 10 }} />
             <span data-tile-caption="" style={captionRoomStyle}>

@@ -31,6 +31,8 @@ describe('menu tiles', () => {
 
     const icon = document.querySelector('img');
     expect(icon?.getAttribute('src')).toBe('assets/images/icon_main_mathematics.png');
+    // Behind the script and the faces: the caption is what the pupil reads first.
+    expect(icon?.getAttribute('fetchpriority')).toBe('low');
     const square = icon?.parentElement;
     expect([square?.style.width, square?.style.height, square?.style.background]).toEqual([
       '52px',
