@@ -22,15 +22,25 @@ function filesUnder(folder, under = '') {
   });
 }
 
-/** The site-relative paths of the html's scripts, module preloads and style sheets, without query or hash. */
+/**
+ * The site-relative paths of the html's scripts (its module scripts and those its inline script asks for),
+ * module preloads and style sheets, without query or hash.
+ */
 export function htmlLoads(html) {
   const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((match) => match[0]);
   const attribute = (tag, name) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
   const local = (url) => url !== undefined && !/^[a-z]+:/i.test(url) && !url.startsWith('//');
   const clean = (url) => url.replace(/[?#].*$/, '').replace(/^\.?\//, '');
-  const scripts = tags
-    .filter((tag) => tag.startsWith('<script') && attribute(tag, 'type') === 'module')
-    .map((tag) => attribute(tag, 'src'))
+  // The page's own inline script may ask for the app's entry once the greeting is drawn: its script paths count too.
+  const askedFor = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].flatMap((match) =>
+    [...match[1].matchAll(/["']([^"'\s]+\.js)["']/g)].map((literal) => literal[1]),
+  );
+  const scripts = [
+    ...tags
+      .filter((tag) => tag.startsWith('<script') && attribute(tag, 'type') === 'module')
+      .map((tag) => attribute(tag, 'src')),
+    ...askedFor,
+  ]
     .filter(local)
     .map(clean);
   const links = tags.filter((tag) => tag.startsWith('<link'));
