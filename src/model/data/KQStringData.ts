@@ -193,7 +193,8 @@ export class KQStringParameterData extends KQStringData {
     const tagOpen = text.indexOf('[');
     if (tagOpen < 0) return '';
     const tagClose = text.indexOf(']', tagOpen + 1);
-    return tagClose < 0 ? text.slice(tagOpen + 1) : text.slice(tagOpen + 1, tagClose);
+    const tag = tagClose < 0 ? text.slice(tagOpen + 1) : text.slice(tagOpen + 1, tagClose);
+    return NAME_TAGS.get(tag) ?? tag;
   }
 
   /**
@@ -557,6 +558,27 @@ function keepParsedElement(text: string, element: KQStringParameterData): void {
   parsed.byText.set(text, { signs: element.signs, nameTag: element.nameTag, parameters: element.parameters.slice() });
   parsed.characters += text.length;
 }
+
+// A drawn page keeps an element object for every element it shows, thousands on a long result page: each of
+// them holds the one string of its name tag rather than a copy of its own.
+const NAME_TAGS: ReadonlyMap<string, string> = new Map(
+  [
+    'num',
+    'text',
+    'sign',
+    'line',
+    'brackets',
+    'fraction',
+    'power',
+    'root',
+    'subscript',
+    'superandsubscript',
+    'objectletter',
+    'connectedvalue',
+    'multivalue',
+    'equation',
+  ].map((tag) => [tag, tag]),
+);
 
 // Character-level helpers of the lexer and the parser.
 
