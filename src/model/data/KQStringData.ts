@@ -11,7 +11,7 @@ import { editorState } from '../../input/editorState';
 import { IntRange } from './IntRange';
 import { KQStringOperatorType } from './KQStringOperatorType';
 import { StringPositioningManager } from './StringPositioningManager';
-import { SolveCache } from './solveCaches';
+import { rememberDuringSolves } from './solveCaches';
 
 /** The two kinds of lexed item; items are told apart by comparing these strings. */
 export const KQStringDataType = {
@@ -148,7 +148,7 @@ export class KQStringParameterData extends KQStringData {
   constructor(source: KQStringData | KQStringElementParts) {
     if (source instanceof KQStringData) {
       super(KQStringDataType.TYPE_PARAMETER_DATA, source.dataString, source.startPos);
-      const known = parsedElements.contents?.byText.get(source.dataString);
+      const known = parsedElements?.byText.get(source.dataString);
       if (known) {
         this.signs = known.signs;
         this.nameTag = known.nameTag;
@@ -194,7 +194,8 @@ export class KQStringParameterData extends KQStringData {
     if (tagOpen < 0) return '';
     const tagClose = text.indexOf(']', tagOpen + 1);
     const tag = tagClose < 0 ? text.slice(tagOpen + 1) : text.slice(tagOpen + 1, tagClose);
-    return NAME_TAGS.get(tag) ?? tag;
+    // Inside a solve the parser's cache keeps one string per element text already.
+    return parsedElements === null ? (NAME_TAGS.get(tag) ?? tag) : tag;
   }
 
   /**
@@ -388,7 +389,7 @@ export class KQStringProcedure {
 
   /** The lexer's items as a list shared with every caller: for readers that never change the list. */
   static sharedStringDataList(string: string, startPos: number): readonly KQStringData[] {
-    const lexed = lexedItems.contents;
+    const lexed = lexedItems;
     if (lexed === null) return lexItems(string, startPos);
     const known = lexed.byText.get(string);
     if (known) {
@@ -511,10 +512,17 @@ export class KQStringProcedure {
 // a text lexed once in a solve is not lexed again, at its place or at another. Kept until it holds this many
 // characters of text.
 const LEXED_CHARACTERS_KEPT = 1_000_000;
-const lexedItems = new SolveCache(() => ({
-  byText: new Map<string, { startPos: number; items: readonly KQStringData[] }>(),
-  characters: 0,
-}));
+interface LexedTexts {
+  readonly byText: Map<string, { startPos: number; items: readonly KQStringData[] }>;
+  characters: number;
+}
+let lexedItems: LexedTexts | null = null;
+rememberDuringSolves<LexedTexts>(
+  () => ({ byText: new Map(), characters: 0 }),
+  (texts) => {
+    lexedItems = texts;
+  },
+);
 
 function lexItems(string: string, startPos: number): KQStringData[] {
   const items: KQStringData[] = [];
@@ -543,13 +551,20 @@ function lexItems(string: string, startPos: number): KQStringData[] {
 // The rules parse the same element texts again and again, at every node of every pass: an element text is
 // read into its parts once a solve. Kept until it holds this many characters of text.
 const PARSED_CHARACTERS_KEPT = 1_000_000;
-const parsedElements = new SolveCache(() => ({
-  byText: new Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>(),
-  characters: 0,
-}));
+interface ParsedTexts {
+  readonly byText: Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>;
+  characters: number;
+}
+let parsedElements: ParsedTexts | null = null;
+rememberDuringSolves<ParsedTexts>(
+  () => ({ byText: new Map(), characters: 0 }),
+  (texts) => {
+    parsedElements = texts;
+  },
+);
 
 function keepParsedElement(text: string, element: KQStringParameterData): void {
-  const parsed = parsedElements.contents;
+  const parsed = parsedElements;
   if (parsed === null) return;
   if (parsed.characters > PARSED_CHARACTERS_KEPT) {
     parsed.byText.clear();

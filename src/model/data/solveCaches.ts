@@ -4,31 +4,34 @@
 // collector has left them (the same task solved again, as the plain and the explained page do), and a page that
 // only shows the steps holds no memory for them.
 
-/** What one cache remembers: the caches are opened, closed and found again all together. */
-export class SolveCache<T extends object> {
-  /** What the running solve remembers; null outside a solve, where nothing is kept. Read on the hot path. */
-  contents: T | null = null;
-  private readonly create: () => T;
-  private left: WeakRef<T> | null = null;
-
-  constructor(create: () => T) {
-    this.create = create;
-    caches.push(this);
-  }
-
-  open(): void {
-    this.contents = this.left?.deref() ?? this.create();
-    this.left = null;
-  }
-
-  close(): void {
-    if (this.contents !== null) this.left = new WeakRef(this.contents);
-    this.contents = null;
-  }
+interface SolveCache {
+  open(): void;
+  close(): void;
 }
 
-const caches: SolveCache<object>[] = [];
+const caches: SolveCache[] = [];
 let openSolves = 0;
+
+/**
+ * Registers one cache: `create` makes its empty contents, and `use` is handed them when the outermost solve
+ * begins and null when it ends, so the cache's readers, hot paths of the solver, read a binding of their own.
+ */
+export function rememberDuringSolves<T extends object>(create: () => T, use: (contents: T | null) => void): void {
+  let left: WeakRef<T> | null = null;
+  let held: T | null = null;
+  caches.push({
+    open() {
+      held = left?.deref() ?? create();
+      left = null;
+      use(held);
+    },
+    close() {
+      if (held !== null) left = new WeakRef(held);
+      held = null;
+      use(null);
+    },
+  });
+}
 
 /**
  * Runs a solve with the caches open. A solve inside another shares its caches; the outermost one lets go of

@@ -1,6 +1,6 @@
 import type { KQStringData } from '../data/KQStringData';
 import { KQStringProcedure } from '../data/KQStringData';
-import { SolveCache } from '../data/solveCaches';
+import { rememberDuringSolves } from '../data/solveCaches';
 import { getArithmeticRowFromStringDataList } from './arithmeticRow';
 import { KQStringProcedureTreeElement } from './KQStringProcedureTreeElement';
 import { splitItemsIntoParts, splitStringProcedureIntoChildren } from './splitStringProcedure';
@@ -48,7 +48,7 @@ export class KQStringProcedureTree {
    * in the solve, reads the tree it already has. Outside a solve each call builds its own.
    */
   static ofExpression(text: string): KQStringProcedureTree {
-    const trees = treesByText.contents;
+    const trees = treesByText;
     if (trees === null) return new KQStringProcedureTree(new KQStringProcedure(text, 0));
     const known = trees.get(text);
     if (known) {
@@ -73,4 +73,10 @@ export class KQStringProcedureTree {
 }
 
 export const TREES_KEPT = 256;
-const treesByText = new SolveCache(() => new Map<string, KQStringProcedureTree>());
+let treesByText: Map<string, KQStringProcedureTree> | null = null;
+rememberDuringSolves(
+  () => new Map<string, KQStringProcedureTree>(),
+  (trees) => {
+    treesByText = trees;
+  },
+);
