@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type TextStyle, textStyleCss } from '../textStyle';
+import { sharedLook } from './drawingClasses';
 
 export interface DrawnTextProps {
   text: string;
@@ -9,6 +10,7 @@ export interface DrawnTextProps {
 }
 
 const baseStyle: CSSProperties = { flex: 'none', display: 'block', lineHeight: 'normal', whiteSpace: 'pre' };
+const BASE_LOOK = sharedLook('text', baseStyle);
 
 // An empty text still takes one line's height, as a text of the phone toolkit does.
 const EMPTY_LINE = '\u200b';
@@ -27,13 +29,19 @@ export function drawnCharacters(text: string): string {
 
 /** One line of text in a row of an expression. */
 export function DrawnText({ text, style, margin }: DrawnTextProps) {
-  const css = drawnTextCss(style, margin);
+  // The fixed part comes from the shared look; what varies with the text's style stays inline.
+  const css: CSSProperties = BASE_LOOK.className ? textStyleCss(style) : { ...baseStyle, ...textStyleCss(style) };
+  if (margin !== undefined) css.margin = `0 ${margin}px`;
   if (text === '') {
     return (
-      <span aria-hidden="true" style={css}>
+      <span aria-hidden="true" className={BASE_LOOK.className} style={css}>
         {EMPTY_LINE}
       </span>
     );
   }
-  return <span style={css}>{text}</span>;
+  return (
+    <span className={BASE_LOOK.className} style={css}>
+      {text}
+    </span>
+  );
 }

@@ -3,7 +3,7 @@ import { KQStringProcedure } from '../../model';
 import type { RangeStyle } from '../../model/styles/RangeStyle';
 import { buildProcedureShowTreeElement } from './buildProcedureShowTreeElement';
 import { FlashingRedElement } from './FlashingRedElement';
-import { rowStyle } from './layoutStyles';
+import { ROW_LOOK } from './layoutStyles';
 
 export interface RenderProcedureShowProps {
   /** The expression drawn; its start position is the absolute offset of its string in the whole expression. */
@@ -21,7 +21,7 @@ function RenderProcedureShowView({ procedure, rangeStyle = null, renderScale = 1
   const items = useMemo(() => KQStringProcedure.stringToStringDataList(string, startPos), [string, startPos]);
   if (items.length === 0) return <FlashingRedElement />;
   return (
-    <div data-procedure-start={startPos} style={rowStyle}>
+    <div data-procedure-start={startPos} {...ROW_LOOK}>
       {items.map((item, index) => (
         // Views keep their state by place in the row, as the measured sizes of the element views need.
         // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here

@@ -6,7 +6,7 @@ import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK, rowStyle } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
 import { shownPart } from '../measure/sizeCache';
 import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
@@ -45,7 +45,7 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
   } as const;
   const content = new KQStringProcedure(element.parameterInsideBrackets, element.posInsideBrackets.start);
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       {show ? (
         <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
       ) : (

@@ -2,7 +2,7 @@ import { KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import type { ShownEquation } from './ShownEquation';
 
@@ -12,7 +12,7 @@ const EQUALS_SIGN = '[sign]{=}';
 export function RenderEquation({ element, scale, rangeStyles }: ElementViewProps<ShownEquation>) {
   const rightStart = element.posRightPart.start;
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
       <RenderProcedureShow
         procedure={new KQStringProcedure(element.parameterLeftPart, element.posLeftPart.start)}

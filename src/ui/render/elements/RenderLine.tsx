@@ -4,7 +4,7 @@ import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -14,7 +14,7 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
           {element.parameterLine !== '' && (
             <RenderProcedureShow
@@ -27,7 +27,7 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
       );
     case StringDataRenderMode.INPUT:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <InputSignsBox element={element} scale={scale} plain />
           <EditableSlot kind="content" range={element.posLine} isEmpty={element.parameterLine === ''} scale={scale}>
             <RenderProcedureInput

@@ -7,7 +7,7 @@ import { InputtingCursor } from '../InputtingCursor';
 import { editorCursor, isCursorInRange } from '../input/cursorPlaces';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { StringDataRenderMode } from '../StringDataRenderMode';
 
 // Red 400 at alpha 179 of 255.
@@ -22,7 +22,7 @@ function DigitsInput({ element, scale }: { element: KQStringNumeric; scale: numb
   if (digits === '') return <InputtingCursor key="cursor" />;
   const [left, right] = element.cursorDividedPartsNumber;
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <DrawnText key="left" text={left} style={getStyleNumberInputEdit(scale)} />
       <InputtingCursor key="cursor" />
       <DrawnText key="right" text={right} style={getStyleNumberInputEdit(scale)} />
@@ -35,7 +35,7 @@ export function RenderNumeric({ renderMode, element, scale, rangeStyles }: Eleme
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           {element.signs !== '' && (
             <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
           )}
@@ -49,7 +49,7 @@ export function RenderNumeric({ renderMode, element, scale, rangeStyles }: Eleme
       );
     case StringDataRenderMode.INPUT:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           {/* The run as the text holds it: the typed view drops a zero's signs, and "-0" is typed through "-0". */}
           <InputSignsBox element={{ startPos: element.startPos, signs: element.readMathSigns() }} scale={scale} />
           <EditableSlot kind="number" range={element.posNumber} isEmpty={element.parameterNumber === ''} scale={scale}>

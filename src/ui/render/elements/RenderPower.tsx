@@ -1,7 +1,7 @@
 import { type KQStringPower, KQStringProcedure } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -66,7 +66,7 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
     />
   );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
       <IndexFigure
         remeasure={remeasure}

@@ -1,6 +1,6 @@
 import { KQStringProcedure, type KQStringSuperAndSubscript } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -35,7 +35,7 @@ export function RenderSuperAndSubscript({ element, scale, rangeStyles }: Element
     />
   );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />
       <IndexFigure
         remeasure={remeasure}

@@ -4,7 +4,7 @@ import { getStyleSignShow, getStyleSignsShow } from '../../styles/showStyles';
 import { DrawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { InputSigns } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { StringDataRenderMode } from '../StringDataRenderMode';
 
 /** A literal text, drawn unchanged; while editing it takes no tap and holds no cursor in its literal. */
@@ -12,7 +12,7 @@ export function RenderText({ renderMode, element, scale, rangeStyles }: ElementV
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
           {element.parameterText !== '' && (
             <DrawnText text={element.parameterText} style={getStyleSignShow(scale, rangeStyles, element)} />
@@ -21,7 +21,7 @@ export function RenderText({ renderMode, element, scale, rangeStyles }: ElementV
       );
     case StringDataRenderMode.INPUT:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <InputSigns element={element} scale={scale} />
           {element.parameterText !== '' && (
             <DrawnText text={element.parameterText} style={getStyleNumberInput(scale)} />
