@@ -7,6 +7,8 @@ export interface DrawnTextProps {
   style: TextStyle;
   /** Space on the left and right of the text. */
   margin?: number;
+  /** Space on the right of the text only. */
+  marginRight?: number;
 }
 
 const baseStyle: CSSProperties = { flex: 'none', display: 'block', lineHeight: 'normal', whiteSpace: 'pre' };
@@ -28,10 +30,11 @@ export function drawnCharacters(text: string): string {
 }
 
 /** One line of text in a row of an expression. */
-export function DrawnText({ text, style, margin }: DrawnTextProps) {
+export function DrawnText({ text, style, margin, marginRight }: DrawnTextProps) {
   // The fixed part comes from the shared look; what varies with the text's style stays inline.
   const css: CSSProperties = BASE_LOOK.className ? textStyleCss(style) : { ...baseStyle, ...textStyleCss(style) };
   if (margin !== undefined) css.margin = `0 ${margin}px`;
+  if (marginRight !== undefined) css.marginRight = marginRight;
   if (text === '') {
     return (
       <span aria-hidden="true" className={BASE_LOOK.className} style={css}>

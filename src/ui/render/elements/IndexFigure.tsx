@@ -17,7 +17,8 @@ export interface IndexPart {
   /** Names the part for the browser tests. */
   name: string;
   content: ReactNode;
-  boxRef: (box: HTMLElement | null) => void;
+  /** The ref of the box around the content; null where the content is itself the measured box. */
+  boxRef: ((box: HTMLElement | null) => void) | null;
   /** Where the part stands from the figure's left edge and from the base's height. */
   padding: EdgeInsets | null;
 }
@@ -33,7 +34,7 @@ export function IndexFigure({ parts, remeasure }: { parts: readonly IndexPart[];
             data-index-part={name}
             {...withStyle(CELL_LOOK, padding ? { padding: edgeInsetsCss(padding) } : undefined)}
           >
-            <MeasuredBox boxRef={boxRef}>{content}</MeasuredBox>
+            {boxRef ? <MeasuredBox boxRef={boxRef}>{content}</MeasuredBox> : content}
           </div>
         ))}
       </div>

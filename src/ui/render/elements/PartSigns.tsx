@@ -19,14 +19,16 @@ const SIGNS_LOOK = sharedLook('signs', { display: 'flex', flex: 'none' });
  * Read-only an element without signs draws an empty text there; while editing it draws nothing.
  */
 export function PartSigns({ renderMode, element, scale, rangeStyles }: PartSignsProps) {
-  const margin = element.signs !== '' ? { marginRight: 3 } : undefined;
+  const margin = element.signs !== '' ? 3 : undefined;
+  if (renderMode === StringDataRenderMode.SHOW) {
+    // One text needs no box of its own: it stands in the element's row as the box would.
+    return (
+      <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} marginRight={margin} />
+    );
+  }
   return (
-    <div {...withStyle(SIGNS_LOOK, margin)}>
-      {renderMode === StringDataRenderMode.SHOW ? (
-        <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
-      ) : (
-        <InputSignsBox element={element} scale={scale} />
-      )}
+    <div {...withStyle(SIGNS_LOOK, margin === undefined ? undefined : { marginRight: margin })}>
+      <InputSignsBox element={element} scale={scale} />
     </div>
   );
 }

@@ -54,10 +54,15 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
       <div style={innerRowStyle}>
         <DrawnText text={open} style={glyphStyle} />
         <EnclosingMeasurer.Provider value={remeasure}>
-          <MeasuredBox boxRef={refOf('content')}>
-            {show ? (
-              <RenderProcedureShow procedure={content} rangeStyle={rangeStyles} renderScale={scale} />
-            ) : (
+          {show ? (
+            <RenderProcedureShow
+              procedure={content}
+              rangeStyle={rangeStyles}
+              renderScale={scale}
+              measuredBoxRef={refOf('content')}
+            />
+          ) : (
+            <MeasuredBox boxRef={refOf('content')}>
               <EditableSlot
                 kind="content"
                 range={element.posInsideBrackets}
@@ -66,8 +71,8 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
               >
                 <RenderProcedureInput procedure={content} scale={scale} />
               </EditableSlot>
-            )}
-          </MeasuredBox>
+            </MeasuredBox>
+          )}
         </EnclosingMeasurer.Provider>
         <DrawnText text={close} style={glyphStyle} />
       </div>

@@ -33,20 +33,23 @@ function DigitsInput({ element, scale }: { element: KQStringNumeric; scale: numb
 /** A number: its signs and its digits; digits still being typed may be empty. */
 export function RenderNumeric({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringNumeric>) {
   switch (renderMode) {
-    case StringDataRenderMode.SHOW:
+    case StringDataRenderMode.SHOW: {
+      const digits =
+        element.parameterNumber === '' ? (
+          // Fixed, whatever the scale.
+          <div data-empty-digits="" style={{ flex: 'none', width: 20, height: 25, background: EMPTY_DIGITS_COLOR }} />
+        ) : (
+          <DrawnText text={element.parameterNumber} style={getStyleNumberTextShow(scale, rangeStyles, element)} />
+        );
+      // Alone, the digits stand in the drawing's row just as they would in a row of their own.
+      if (element.signs === '') return digits;
       return (
         <div {...ROW_LOOK}>
-          {element.signs !== '' && (
-            <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
-          )}
-          {element.parameterNumber === '' ? (
-            // Fixed, whatever the scale.
-            <div data-empty-digits="" style={{ flex: 'none', width: 20, height: 25, background: EMPTY_DIGITS_COLOR }} />
-          ) : (
-            <DrawnText text={element.parameterNumber} style={getStyleNumberTextShow(scale, rangeStyles, element)} />
-          )}
+          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+          {digits}
         </div>
       );
+    }
     case StringDataRenderMode.INPUT:
       return (
         <div {...ROW_LOOK}>

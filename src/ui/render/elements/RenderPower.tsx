@@ -38,6 +38,7 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
       procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
       rangeStyle={rangeStyles}
       renderScale={scale}
+      measuredBoxRef={refOf('base')}
     />
   ) : (
     <PartSlot
@@ -54,6 +55,7 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
       procedure={new KQStringProcedure(element.parameterExponent, element.posExponent.start)}
       rangeStyle={rangeStyles}
       renderScale={exponentScale}
+      measuredBoxRef={refOf('exponent')}
     />
   ) : (
     <PartSlot
@@ -71,8 +73,13 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
       <IndexFigure
         remeasure={remeasure}
         parts={[
-          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
-          { name: 'exponent', content: exponent, boxRef: refOf('exponent'), padding: state.calculatePadding() },
+          { name: 'base', content: base, boxRef: show ? null : refOf('base'), padding: null },
+          {
+            name: 'exponent',
+            content: exponent,
+            boxRef: show ? null : refOf('exponent'),
+            padding: state.calculatePadding(),
+          },
         ]}
       />
     </div>

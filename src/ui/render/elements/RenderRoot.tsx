@@ -88,6 +88,7 @@ export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementV
         procedure={new KQStringProcedure(element.parameterRadicand, element.posRadicand.start)}
         rangeStyle={rangeStyles}
         renderScale={scale}
+        measuredBoxRef={refOf('radicand')}
       />
     );
   } else {
@@ -121,7 +122,7 @@ export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementV
         <MeasuredBox boxRef={refOf('root')}>
           <div data-root-figure="" {...STACK_LOOK}>
             <Layer name="radicand" margin={state.paddingForRadicand()}>
-              <MeasuredBox boxRef={refOf('radicand')}>{radicand}</MeasuredBox>
+              {show ? radicand : <MeasuredBox boxRef={refOf('radicand')}>{radicand}</MeasuredBox>}
             </Layer>
             <Layer name="degree" padding={state.paddingForDegree()}>
               {degree}

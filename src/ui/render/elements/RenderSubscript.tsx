@@ -30,6 +30,7 @@ export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProp
       procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
       rangeStyle={rangeStyles}
       renderScale={scale}
+      measuredBoxRef={refOf('base')}
     />
   );
   const subscript = (
@@ -37,6 +38,7 @@ export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProp
       procedure={new KQStringProcedure(element.parameterSubscript, element.posSubscript.start)}
       rangeStyle={rangeStyles}
       renderScale={INDEX_SCALE * scale}
+      measuredBoxRef={refOf('subscript')}
     />
   );
   return (
@@ -45,8 +47,8 @@ export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProp
       <IndexFigure
         remeasure={remeasure}
         parts={[
-          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
-          { name: 'subscript', content: subscript, boxRef: refOf('subscript'), padding: state.calculatePadding() },
+          { name: 'base', content: base, boxRef: null, padding: null },
+          { name: 'subscript', content: subscript, boxRef: null, padding: state.calculatePadding() },
         ]}
       />
     </div>

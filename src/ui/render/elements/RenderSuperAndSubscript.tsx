@@ -27,11 +27,12 @@ export function RenderSuperAndSubscript({ element, scale, rangeStyles }: Element
     subscript: shownPart('index', element.parameterSubscript, indexScale, rangeStyles, element.posSubscript.start),
   });
   const state = new RenderSuperAndSubscriptState(sizes.base, sizes.superscript, sizes.subscript);
-  const shown = (parameter: string, start: number, renderScale: number) => (
+  const shown = (parameter: string, start: number, renderScale: number, part: (typeof PARTS)[number]) => (
     <RenderProcedureShow
       procedure={new KQStringProcedure(parameter, start)}
       rangeStyle={rangeStyles}
       renderScale={renderScale}
+      measuredBoxRef={refOf(part)}
     />
   );
   return (
@@ -42,20 +43,20 @@ export function RenderSuperAndSubscript({ element, scale, rangeStyles }: Element
         parts={[
           {
             name: 'base',
-            content: shown(element.parameterBase, element.posBase.start, scale),
-            boxRef: refOf('base'),
+            content: shown(element.parameterBase, element.posBase.start, scale, 'base'),
+            boxRef: null,
             padding: null,
           },
           {
             name: 'superscript',
-            content: shown(element.parameterSuperscript, element.posSuperscript.start, indexScale),
-            boxRef: refOf('superscript'),
+            content: shown(element.parameterSuperscript, element.posSuperscript.start, indexScale, 'superscript'),
+            boxRef: null,
             padding: state.calculatePaddingSuperscript(),
           },
           {
             name: 'subscript',
-            content: shown(element.parameterSubscript, element.posSubscript.start, indexScale),
-            boxRef: refOf('subscript'),
+            content: shown(element.parameterSubscript, element.posSubscript.start, indexScale, 'subscript'),
+            boxRef: null,
             padding: state.calculatePaddingSubscript(),
           },
         ]}
