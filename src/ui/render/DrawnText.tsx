@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { type TextStyle, textStyleCss } from '../textStyle';
 import { sharedLook } from './drawingClasses';
 
@@ -29,8 +29,11 @@ export function drawnCharacters(text: string): string {
   return text === '' ? EMPTY_LINE : text;
 }
 
-/** One line of text in a row of an expression. */
-export function DrawnText({ text, style, margin, marginRight }: DrawnTextProps) {
+/**
+ * One line of text in a row of an expression. The drawings build it by a call, not as a view of its own: a
+ * drawing holds dozens of texts, and a view each would add as many to every render.
+ */
+export function drawnText({ text, style, margin, marginRight }: DrawnTextProps): ReactElement {
   // The fixed part comes from the shared look; what varies with the text's style stays inline.
   const css: CSSProperties = BASE_LOOK.className ? textStyleCss(style) : { ...baseStyle, ...textStyleCss(style) };
   if (margin !== undefined) css.margin = `0 ${margin}px`;
@@ -47,4 +50,9 @@ export function DrawnText({ text, style, margin, marginRight }: DrawnTextProps) 
       {text}
     </span>
   );
+}
+
+/** The same text as a view, for callers that place it by key. */
+export function DrawnText(props: DrawnTextProps) {
+  return drawnText(props);
 }

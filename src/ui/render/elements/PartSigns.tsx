@@ -1,6 +1,6 @@
 import type { DrawnSpan, RangeStyle } from '../../../model/styles/RangeStyle';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import { sharedLook, withStyle } from '../drawingClasses';
 import { InputSignsBox, type SignedElement } from '../input/InputSigns';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -22,9 +22,11 @@ export function PartSigns({ renderMode, element, scale, rangeStyles }: PartSigns
   const margin = element.signs !== '' ? 3 : undefined;
   if (renderMode === StringDataRenderMode.SHOW) {
     // One text needs no box of its own: it stands in the element's row as the box would.
-    return (
-      <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} marginRight={margin} />
-    );
+    return drawnText({
+      text: element.signs,
+      style: getStyleSignsShow(scale, rangeStyles, element),
+      marginRight: margin,
+    });
   }
   return (
     <div {...withStyle(SIGNS_LOOK, margin === undefined ? undefined : { marginRight: margin })}>

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { type KQStringBrackets, KQStringProcedure } from '../../../model';
 import { FontFamilies } from '../../../platform';
 import { getStyleRootShow, getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
@@ -47,12 +47,12 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
   return (
     <div {...ROW_LOOK}>
       {show ? (
-        <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+        drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })
       ) : (
         <InputSignsBox element={element} scale={scale} />
       )}
       <div style={innerRowStyle}>
-        <DrawnText text={open} style={glyphStyle} />
+        {drawnText({ text: open, style: glyphStyle })}
         <EnclosingMeasurer.Provider value={remeasure}>
           {show ? (
             <RenderProcedureShow
@@ -74,7 +74,7 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
             </MeasuredBox>
           )}
         </EnclosingMeasurer.Provider>
-        <DrawnText text={close} style={glyphStyle} />
+        {drawnText({ text: close, style: glyphStyle })}
       </div>
     </div>
   );

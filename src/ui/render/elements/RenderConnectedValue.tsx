@@ -1,6 +1,6 @@
 import { type KQStringConnectedValue, KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -9,9 +9,8 @@ import { RenderProcedureShow } from '../RenderProcedureShow';
 export function RenderConnectedValue({ element, scale, rangeStyles }: ElementViewProps<KQStringConnectedValue>) {
   return (
     <div {...ROW_LOOK}>
-      {element.signs !== '' && (
-        <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
-      )}
+      {element.signs !== '' &&
+        drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
       {element.shouldShowCount && (
         <RenderProcedureShow
           procedure={new KQStringProcedure(element.parameterCount, element.posCount.start)}

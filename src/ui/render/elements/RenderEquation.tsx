@@ -1,6 +1,6 @@
 import { KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -13,7 +13,7 @@ export function RenderEquation({ element, scale, rangeStyles }: ElementViewProps
   const rightStart = element.posRightPart.start;
   return (
     <div {...ROW_LOOK}>
-      <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+      {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
       <RenderProcedureShow
         procedure={new KQStringProcedure(element.parameterLeftPart, element.posLeftPart.start)}
         rangeStyle={rangeStyles}

@@ -1,6 +1,6 @@
 import { type KQStringLine, KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
@@ -15,7 +15,7 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
     case StringDataRenderMode.SHOW:
       return (
         <div {...ROW_LOOK}>
-          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+          {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
           {element.parameterLine !== '' && (
             <RenderProcedureShow
               procedure={new KQStringProcedure(element.parameterLine, element.posLine.start)}

@@ -1,6 +1,6 @@
 import { type KQStringMultiValue, KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -9,7 +9,7 @@ import { RenderProcedureShow } from '../RenderProcedureShow';
 export function RenderMultiValue({ element, scale, rangeStyles }: ElementViewProps<KQStringMultiValue>) {
   return (
     <div {...ROW_LOOK}>
-      <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+      {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
       <RenderProcedureShow
         procedure={new KQStringProcedure(element.parameterMultiValue, element.posMultiValue.start)}
         rangeStyle={rangeStyles}

@@ -1,7 +1,7 @@
 import type { KQStringNumeric } from '../../../model';
 import { getStyleNumberInput, getStyleNumberInputEdit } from '../../styles/inputStyles';
 import { getStyleNumberTextShow, getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { DrawnText, drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { InputtingCursor } from '../InputtingCursor';
 import { editorCursor, isCursorInRange } from '../input/cursorPlaces';
@@ -17,7 +17,7 @@ const EMPTY_DIGITS_COLOR = 'rgba(239, 83, 80, 0.702)';
 function DigitsInput({ element, scale }: { element: KQStringNumeric; scale: number }) {
   const digits = element.parameterNumber;
   if (!isCursorInRange(element.posNumber, editorCursor())) {
-    return digits === '' ? null : <DrawnText text={digits} style={getStyleNumberInput(scale)} />;
+    return digits === '' ? null : drawnText({ text: digits, style: getStyleNumberInput(scale) });
   }
   if (digits === '') return <InputtingCursor key="cursor" />;
   const [left, right] = element.cursorDividedPartsNumber;
@@ -39,13 +39,13 @@ export function RenderNumeric({ renderMode, element, scale, rangeStyles }: Eleme
           // Fixed, whatever the scale.
           <div data-empty-digits="" style={{ flex: 'none', width: 20, height: 25, background: EMPTY_DIGITS_COLOR }} />
         ) : (
-          <DrawnText text={element.parameterNumber} style={getStyleNumberTextShow(scale, rangeStyles, element)} />
+          drawnText({ text: element.parameterNumber, style: getStyleNumberTextShow(scale, rangeStyles, element) })
         );
       // Alone, the digits stand in the drawing's row just as they would in a row of their own.
       if (element.signs === '') return digits;
       return (
         <div {...ROW_LOOK}>
-          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+          {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
           {digits}
         </div>
       );

@@ -1,7 +1,7 @@
 import type { KQStringText } from '../../../model';
 import { getStyleNumberInput } from '../../styles/inputStyles';
 import { getStyleSignShow, getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { InputSigns } from '../input/InputSigns';
 import { ROW_LOOK } from '../layoutStyles';
@@ -13,19 +13,17 @@ export function RenderText({ renderMode, element, scale, rangeStyles }: ElementV
     case StringDataRenderMode.SHOW:
       return (
         <div {...ROW_LOOK}>
-          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
-          {element.parameterText !== '' && (
-            <DrawnText text={element.parameterText} style={getStyleSignShow(scale, rangeStyles, element)} />
-          )}
+          {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
+          {element.parameterText !== '' &&
+            drawnText({ text: element.parameterText, style: getStyleSignShow(scale, rangeStyles, element) })}
         </div>
       );
     case StringDataRenderMode.INPUT:
       return (
         <div {...ROW_LOOK}>
           <InputSigns element={element} scale={scale} />
-          {element.parameterText !== '' && (
-            <DrawnText text={element.parameterText} style={getStyleNumberInput(scale)} />
-          )}
+          {element.parameterText !== '' &&
+            drawnText({ text: element.parameterText, style: getStyleNumberInput(scale) })}
         </div>
       );
   }
