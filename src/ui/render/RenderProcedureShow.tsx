@@ -1,4 +1,4 @@
-import { Fragment, memo, useMemo } from 'react';
+import { cloneElement, memo, useMemo } from 'react';
 import { KQStringProcedure } from '../../model';
 import type { RangeStyle } from '../../model/styles/RangeStyle';
 import { buildProcedureShowTreeElement } from './buildProcedureShowTreeElement';
@@ -46,11 +46,12 @@ function RenderProcedureShowView({
       data-procedure-start={startPos}
       {...ROW_LOOK}
     >
-      {items.map((item, index) => (
-        // Views keep their state by place in the row, as the measured sizes of the element views need.
+      {items.map((item, index) =>
+        // Views keep their state by place in the row, as the measured sizes of the element views need. The key
+        // goes on the view itself: a keyed fragment around each would be one more view per element.
         // biome-ignore lint/suspicious/noArrayIndexKey: the place is the identity here
-        <Fragment key={index}>{buildProcedureShowTreeElement(item, rangeStyle, renderScale)}</Fragment>
-      ))}
+        cloneElement(buildProcedureShowTreeElement(item, rangeStyle, renderScale), { key: index }),
+      )}
     </div>
   );
 }
