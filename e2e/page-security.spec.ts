@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { TranslatorWords } from '../src/localisation';
 import { press, topLayer } from './support/app';
+import { cards, openCalculator, solve } from './support/calculator';
 import { untilStill } from './support/settle';
 
 // The production page under its Content-Security-Policy, and the head that search engines read.
@@ -98,4 +99,26 @@ test('the head describes Zadanix, and robots.txt allows every path', async ({ pa
   expect(robots.ok()).toBe(true);
   expect(robots.headers()['content-type']).toMatch(/^text\/plain/);
   expect((await robots.text()).split('\n')).toEqual(['User-agent: *', 'Allow: /', '']);
+});
+
+test('under the policy the step cards draw their expressions in rows: the rows’ shared look is not refused', async ({
+  page,
+}) => {
+  const violations = await collectViolations(page);
+  await openCalculator(page);
+  await solve(page, 0, ['digit2', 'power', 'digit3'], '[line]{[power]{[num]{2};[num]{3}}}');
+  // Every box of a drawing, its texts included, as the computed look that lays it out.
+  const looks = await cards(page)
+    .last()
+    .evaluate((card) => {
+      const drawing = card.querySelector('[data-procedure-start]') as Element;
+      const look = (element: Element) => {
+        const style = getComputedStyle(element);
+        return `${element.tagName === 'SPAN' ? 'text' : 'box'} ${style.display} ${style.flexShrink} ${style.whiteSpace}`;
+      };
+      const boxes = drawing.querySelectorAll('[data-procedure-start], [data-index-part], span');
+      return [...new Set([drawing, ...boxes].map(look))].sort();
+    });
+  expect(looks).toEqual(['box flex 0 normal', 'box flex 1 normal', 'text block 0 pre']);
+  expect(await violations()).toEqual([]);
 });

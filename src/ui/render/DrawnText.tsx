@@ -1,14 +1,18 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { type TextStyle, textStyleCss } from '../textStyle';
+import { sharedLook } from './drawingClasses';
 
 export interface DrawnTextProps {
   text: string;
   style: TextStyle;
   /** Space on the left and right of the text. */
   margin?: number;
+  /** Space on the right of the text only. */
+  marginRight?: number;
 }
 
 const baseStyle: CSSProperties = { flex: 'none', display: 'block', lineHeight: 'normal', whiteSpace: 'pre' };
+const BASE_LOOK = sharedLook('text', baseStyle);
 
 // An empty text still takes one line's height, as a text of the phone toolkit does.
 const EMPTY_LINE = '\u200b';
@@ -25,15 +29,30 @@ export function drawnCharacters(text: string): string {
   return text === '' ? EMPTY_LINE : text;
 }
 
-/** One line of text in a row of an expression. */
-export function DrawnText({ text, style, margin }: DrawnTextProps) {
-  const css = drawnTextCss(style, margin);
+/**
+ * One line of text in a row of an expression. The drawings build it by a call, not as a view of its own: a
+ * drawing holds dozens of texts, and a view each would add as many to every render.
+ */
+export function drawnText({ text, style, margin, marginRight }: DrawnTextProps): ReactElement {
+  // The fixed part comes from the shared look; what varies with the text's style stays inline.
+  const css: CSSProperties = BASE_LOOK.className ? textStyleCss(style) : { ...baseStyle, ...textStyleCss(style) };
+  if (margin !== undefined) css.margin = `0 ${margin}px`;
+  if (marginRight !== undefined) css.marginRight = marginRight;
   if (text === '') {
     return (
-      <span aria-hidden="true" style={css}>
+      <span aria-hidden="true" className={BASE_LOOK.className} style={css}>
         {EMPTY_LINE}
       </span>
     );
   }
-  return <span style={css}>{text}</span>;
+  return (
+    <span className={BASE_LOOK.className} style={css}>
+      {text}
+    </span>
+  );
+}
+
+/** The same text as a view, for callers that place it by key. */
+export function DrawnText(props: DrawnTextProps) {
+  return drawnText(props);
 }

@@ -4,7 +4,7 @@ import { buildRenderProcedureInputElement } from './buildRenderProcedureInputEle
 import { InputtingCursor } from './InputtingCursor';
 import { editorCursor, useEditorUpdates } from './input/cursorPlaces';
 import { frameCursorIndex } from './input/frameCursorIndex';
-import { rowStyle } from './layoutStyles';
+import { ROW_LOOK } from './layoutStyles';
 
 export interface RenderProcedureInputProps {
   /** The (sub-)expression drawn; its start position is the absolute offset of its string in the edited one. */
@@ -31,7 +31,7 @@ export function RenderProcedureInput({ procedure, scale }: RenderProcedureInputP
   });
   if (cursorIndex === items.length) views.push(<InputtingCursor key="cursor" />);
   return (
-    <div data-procedure-start={startPos} data-input-procedure="" style={rowStyle}>
+    <div data-procedure-start={startPos} data-input-procedure="" {...ROW_LOOK}>
       {views}
     </div>
   );

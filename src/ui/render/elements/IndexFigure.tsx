@@ -1,17 +1,24 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type EdgeInsets, edgeInsetsCss } from '../../builders/EdgeInsets';
+import { sharedLook, withStyle } from '../drawingClasses';
+import { CELL_LOOK } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
 import { EnclosingMeasurer } from '../measure/useMeasuredParts';
 
 // A stack of its children, each at its left edge and vertical middle, in one grid cell.
-const stackStyle: CSSProperties = { display: 'grid', flex: 'none', alignItems: 'center', justifyItems: 'start' };
-const cellStyle: CSSProperties = { gridArea: '1 / 1', display: 'flex' };
+const STACK_LOOK = sharedLook('index-stack', {
+  display: 'grid',
+  flex: 'none',
+  alignItems: 'center',
+  justifyItems: 'start',
+});
 
 export interface IndexPart {
   /** Names the part for the browser tests. */
   name: string;
   content: ReactNode;
-  boxRef: (box: HTMLElement | null) => void;
+  /** The ref of the box around the content; null where the content is itself the measured box. */
+  boxRef: ((box: HTMLElement | null) => void) | null;
   /** Where the part stands from the figure's left edge and from the base's height. */
   padding: EdgeInsets | null;
 }
@@ -20,14 +27,14 @@ export interface IndexPart {
 export function IndexFigure({ parts, remeasure }: { parts: readonly IndexPart[]; remeasure: () => void }) {
   return (
     <EnclosingMeasurer.Provider value={remeasure}>
-      <div data-index-figure="" style={stackStyle}>
+      <div data-index-figure="" {...STACK_LOOK}>
         {parts.map(({ name, content, boxRef, padding }) => (
           <div
             key={name}
             data-index-part={name}
-            style={padding ? { ...cellStyle, padding: edgeInsetsCss(padding) } : cellStyle}
+            {...withStyle(CELL_LOOK, padding ? { padding: edgeInsetsCss(padding) } : undefined)}
           >
-            <MeasuredBox boxRef={boxRef}>{content}</MeasuredBox>
+            {boxRef ? <MeasuredBox boxRef={boxRef}>{content}</MeasuredBox> : content}
           </div>
         ))}
       </div>

@@ -2,11 +2,11 @@ import type { CSSProperties } from 'react';
 import { type KQStringBrackets, KQStringProcedure } from '../../../model';
 import { FontFamilies } from '../../../platform';
 import { getStyleRootShow, getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK, rowStyle } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
 import { shownPart } from '../measure/sizeCache';
 import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
@@ -45,19 +45,24 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
   } as const;
   const content = new KQStringProcedure(element.parameterInsideBrackets, element.posInsideBrackets.start);
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       {show ? (
-        <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+        drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })
       ) : (
         <InputSignsBox element={element} scale={scale} />
       )}
       <div style={innerRowStyle}>
-        <DrawnText text={open} style={glyphStyle} />
+        {drawnText({ text: open, style: glyphStyle })}
         <EnclosingMeasurer.Provider value={remeasure}>
-          <MeasuredBox boxRef={refOf('content')}>
-            {show ? (
-              <RenderProcedureShow procedure={content} rangeStyle={rangeStyles} renderScale={scale} />
-            ) : (
+          {show ? (
+            <RenderProcedureShow
+              procedure={content}
+              rangeStyle={rangeStyles}
+              renderScale={scale}
+              measuredBoxRef={refOf('content')}
+            />
+          ) : (
+            <MeasuredBox boxRef={refOf('content')}>
               <EditableSlot
                 kind="content"
                 range={element.posInsideBrackets}
@@ -66,10 +71,10 @@ export function RenderBrackets({ renderMode, element, scale, rangeStyles }: Elem
               >
                 <RenderProcedureInput procedure={content} scale={scale} />
               </EditableSlot>
-            )}
-          </MeasuredBox>
+            </MeasuredBox>
+          )}
         </EnclosingMeasurer.Provider>
-        <DrawnText text={close} style={glyphStyle} />
+        {drawnText({ text: close, style: glyphStyle })}
       </div>
     </div>
   );

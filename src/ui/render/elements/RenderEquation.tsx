@@ -1,8 +1,8 @@
 import { KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import type { ShownEquation } from './ShownEquation';
 
@@ -12,8 +12,8 @@ const EQUALS_SIGN = '[sign]{=}';
 export function RenderEquation({ element, scale, rangeStyles }: ElementViewProps<ShownEquation>) {
   const rightStart = element.posRightPart.start;
   return (
-    <div style={rowStyle}>
-      <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+    <div {...ROW_LOOK}>
+      {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
       <RenderProcedureShow
         procedure={new KQStringProcedure(element.parameterLeftPart, element.posLeftPart.start)}
         rangeStyle={rangeStyles}

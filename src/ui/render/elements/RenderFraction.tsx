@@ -4,7 +4,7 @@ import { cssColor } from '../../color';
 import { getStyleRootShow } from '../../styles/showStyles';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
 import { PartSigns } from './PartSigns';
@@ -38,10 +38,10 @@ export function RenderFraction({ renderMode, element, scale, rangeStyles }: Elem
       <PartSlot parameter={parameter} position={position} scale={scale} viewScale={scale} factor={1} part={name} />
     );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
       {show && element.isMixedFraction && (
-        <div data-fraction-whole="" style={rowStyle}>
+        <div data-fraction-whole="" {...ROW_LOOK}>
           {part(element.parameterWhole, element.posWhole, 'whole')}
         </div>
       )}

@@ -1,10 +1,10 @@
 import { type KQStringLine, KQStringProcedure } from '../../../model';
 import { getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { EditableSlot } from '../input/EditableSlot';
 import { InputSignsBox } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -14,8 +14,8 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
       return (
-        <div style={rowStyle}>
-          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
+        <div {...ROW_LOOK}>
+          {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
           {element.parameterLine !== '' && (
             <RenderProcedureShow
               procedure={new KQStringProcedure(element.parameterLine, element.posLine.start)}
@@ -27,7 +27,7 @@ export function RenderLine({ renderMode, element, scale, rangeStyles }: ElementV
       );
     case StringDataRenderMode.INPUT:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <InputSignsBox element={element} scale={scale} plain />
           <EditableSlot kind="content" range={element.posLine} isEmpty={element.parameterLine === ''} scale={scale}>
             <RenderProcedureInput

@@ -3,7 +3,7 @@ import { type KQStringObjectLetter, KQStringPower, KQStringProcedure } from '../
 import type { ElementViewProps } from '../ElementViewProps';
 import { putCursorAt } from '../input/cursorPlaces';
 import { TapTarget } from '../input/TapTarget';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { RenderProcedureInput } from '../RenderProcedureInput';
 import { RenderProcedureShow } from '../RenderProcedureShow';
 import { StringDataRenderMode } from '../StringDataRenderMode';
@@ -46,7 +46,7 @@ export function RenderObjectLetter({
     );
   }
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
       {letter}
     </div>

@@ -1,7 +1,7 @@
 import type { KQStringOperator } from '../../../model';
 import { getStyleOperatorTextInput, getStyleOperatorTextInputEdit } from '../../styles/inputStyles';
 import { getStyleNumberTextShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { InputtingCursor } from '../InputtingCursor';
 import { editorCursor, putCursorAt } from '../input/cursorPlaces';
@@ -12,18 +12,20 @@ import { StringDataRenderMode } from '../StringDataRenderMode';
 export function RenderOperator({ renderMode, element, scale, rangeStyles }: ElementViewProps<KQStringOperator>) {
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
-      return (
-        <DrawnText text={element.dataString} style={getStyleNumberTextShow(scale, rangeStyles, element)} margin={5} />
-      );
+      return drawnText({
+        text: element.dataString,
+        style: getStyleNumberTextShow(scale, rangeStyles, element),
+        margin: 5,
+      });
     case StringDataRenderMode.INPUT: {
       const end = element.startPos + 1;
       const holdsCursor = editorCursor() === end;
       return (
         <TapTarget kind="operator" style={{ margin: '0 5px' }} onTap={() => putCursorAt(end)}>
-          <DrawnText
-            text={element.dataString}
-            style={holdsCursor ? getStyleOperatorTextInputEdit(scale) : getStyleOperatorTextInput(scale)}
-          />
+          {drawnText({
+            text: element.dataString,
+            style: holdsCursor ? getStyleOperatorTextInputEdit(scale) : getStyleOperatorTextInput(scale),
+          })}
           {holdsCursor && <InputtingCursor key="cursor" />}
         </TapTarget>
       );

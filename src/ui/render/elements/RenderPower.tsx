@@ -1,7 +1,7 @@
 import { type KQStringPower, KQStringProcedure } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -38,6 +38,7 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
       procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
       rangeStyle={rangeStyles}
       renderScale={scale}
+      measuredBoxRef={refOf('base')}
     />
   ) : (
     <PartSlot
@@ -54,6 +55,7 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
       procedure={new KQStringProcedure(element.parameterExponent, element.posExponent.start)}
       rangeStyle={rangeStyles}
       renderScale={exponentScale}
+      measuredBoxRef={refOf('exponent')}
     />
   ) : (
     <PartSlot
@@ -66,13 +68,18 @@ export function RenderPower({ renderMode, element, scale, rangeStyles }: Element
     />
   );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
       <IndexFigure
         remeasure={remeasure}
         parts={[
-          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
-          { name: 'exponent', content: exponent, boxRef: refOf('exponent'), padding: state.calculatePadding() },
+          { name: 'base', content: base, boxRef: show ? null : refOf('base'), padding: null },
+          {
+            name: 'exponent',
+            content: exponent,
+            boxRef: show ? null : refOf('exponent'),
+            padding: state.calculatePadding(),
+          },
         ]}
       />
     </div>

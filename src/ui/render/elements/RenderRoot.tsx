@@ -1,12 +1,13 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KQStringProcedure, type KQStringRoot } from '../../../model';
 import type { RangeStyle } from '../../../model/styles/RangeStyle';
 import { type EdgeInsets, edgeInsetsCss } from '../../builders/EdgeInsets';
 import { cssColor } from '../../color';
 import { getStyleRootShow } from '../../styles/showStyles';
+import { sharedLook, withStyle } from '../drawingClasses';
 import type { ElementViewProps } from '../ElementViewProps';
 import { PartSlot } from '../input/PartSlot';
-import { rowStyle } from '../layoutStyles';
+import { CELL_LOOK, ROW_LOOK } from '../layoutStyles';
 import { MeasuredBox } from '../measure/MeasuredBox';
 import { shownPart } from '../measure/sizeCache';
 import { EnclosingMeasurer, useMeasuredParts } from '../measure/useMeasuredParts';
@@ -23,7 +24,7 @@ const DEGREE_SLOT_FACTOR = 0.5;
 const INPUT_SPACER = 10;
 
 // A stack that centres each of its children both ways, in one grid cell.
-const stackStyle: CSSProperties = { display: 'grid', flex: 'none', placeItems: 'center' };
+const STACK_LOOK = sharedLook('root-stack', { display: 'grid', flex: 'none', placeItems: 'center' });
 
 function Layer({
   name,
@@ -39,12 +40,10 @@ function Layer({
   return (
     <div
       data-root-part={name}
-      style={{
-        gridArea: '1 / 1',
-        display: 'flex',
+      {...withStyle(CELL_LOOK, {
         padding: padding ? edgeInsetsCss(padding) : undefined,
         margin: margin ? edgeInsetsCss(margin) : undefined,
-      }}
+      })}
     >
       {children}
     </div>
@@ -89,6 +88,7 @@ export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementV
         procedure={new KQStringProcedure(element.parameterRadicand, element.posRadicand.start)}
         rangeStyle={rangeStyles}
         renderScale={scale}
+        measuredBoxRef={refOf('radicand')}
       />
     );
   } else {
@@ -115,14 +115,14 @@ export function RenderRoot({ renderMode, element, scale, rangeStyles }: ElementV
   }
   const spacer = !show && element.signs === '' ? INPUT_SPACER : 0;
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={renderMode} element={element} scale={scale} rangeStyles={rangeStyles} />
       <div data-root-spacer="" style={{ flex: 'none', width: spacer }} />
       <EnclosingMeasurer.Provider value={remeasure}>
         <MeasuredBox boxRef={refOf('root')}>
-          <div data-root-figure="" style={stackStyle}>
+          <div data-root-figure="" {...STACK_LOOK}>
             <Layer name="radicand" margin={state.paddingForRadicand()}>
-              <MeasuredBox boxRef={refOf('radicand')}>{radicand}</MeasuredBox>
+              {show ? radicand : <MeasuredBox boxRef={refOf('radicand')}>{radicand}</MeasuredBox>}
             </Layer>
             <Layer name="degree" padding={state.paddingForDegree()}>
               {degree}

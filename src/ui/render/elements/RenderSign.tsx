@@ -1,7 +1,7 @@
 import type { KQStringSign } from '../../../model';
 import { getStyleSignInput } from '../../styles/inputStyles';
 import { getStyleSignShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { StringDataRenderMode } from '../StringDataRenderMode';
 
@@ -10,5 +10,5 @@ export function RenderSign({ renderMode, element, scale, rangeStyles }: ElementV
   if (element.parameterSign === '') return null;
   const style =
     renderMode === StringDataRenderMode.SHOW ? getStyleSignShow(scale, rangeStyles, element) : getStyleSignInput(scale);
-  return <DrawnText text={element.parameterSign} style={style} margin={4} />;
+  return drawnText({ text: element.parameterSign, style, margin: 4 });
 }

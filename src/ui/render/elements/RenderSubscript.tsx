@@ -1,6 +1,6 @@
 import { KQStringProcedure, type KQStringSubscript } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -30,6 +30,7 @@ export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProp
       procedure={new KQStringProcedure(element.parameterBase, element.posBase.start)}
       rangeStyle={rangeStyles}
       renderScale={scale}
+      measuredBoxRef={refOf('base')}
     />
   );
   const subscript = (
@@ -37,16 +38,17 @@ export function RenderSubscript({ element, scale, rangeStyles }: ElementViewProp
       procedure={new KQStringProcedure(element.parameterSubscript, element.posSubscript.start)}
       rangeStyle={rangeStyles}
       renderScale={INDEX_SCALE * scale}
+      measuredBoxRef={refOf('subscript')}
     />
   );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />
       <IndexFigure
         remeasure={remeasure}
         parts={[
-          { name: 'base', content: base, boxRef: refOf('base'), padding: null },
-          { name: 'subscript', content: subscript, boxRef: refOf('subscript'), padding: state.calculatePadding() },
+          { name: 'base', content: base, boxRef: null, padding: null },
+          { name: 'subscript', content: subscript, boxRef: null, padding: state.calculatePadding() },
         ]}
       />
     </div>

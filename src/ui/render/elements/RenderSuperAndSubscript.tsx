@@ -1,6 +1,6 @@
 import { KQStringProcedure, type KQStringSuperAndSubscript } from '../../../model';
 import type { ElementViewProps } from '../ElementViewProps';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { shownPart } from '../measure/sizeCache';
 import { useMeasuredParts } from '../measure/useMeasuredParts';
 import { RenderProcedureShow } from '../RenderProcedureShow';
@@ -27,35 +27,36 @@ export function RenderSuperAndSubscript({ element, scale, rangeStyles }: Element
     subscript: shownPart('index', element.parameterSubscript, indexScale, rangeStyles, element.posSubscript.start),
   });
   const state = new RenderSuperAndSubscriptState(sizes.base, sizes.superscript, sizes.subscript);
-  const shown = (parameter: string, start: number, renderScale: number) => (
+  const shown = (parameter: string, start: number, renderScale: number, part: (typeof PARTS)[number]) => (
     <RenderProcedureShow
       procedure={new KQStringProcedure(parameter, start)}
       rangeStyle={rangeStyles}
       renderScale={renderScale}
+      measuredBoxRef={refOf(part)}
     />
   );
   return (
-    <div style={rowStyle}>
+    <div {...ROW_LOOK}>
       <PartSigns renderMode={StringDataRenderMode.SHOW} element={element} scale={scale} rangeStyles={rangeStyles} />
       <IndexFigure
         remeasure={remeasure}
         parts={[
           {
             name: 'base',
-            content: shown(element.parameterBase, element.posBase.start, scale),
-            boxRef: refOf('base'),
+            content: shown(element.parameterBase, element.posBase.start, scale, 'base'),
+            boxRef: null,
             padding: null,
           },
           {
             name: 'superscript',
-            content: shown(element.parameterSuperscript, element.posSuperscript.start, indexScale),
-            boxRef: refOf('superscript'),
+            content: shown(element.parameterSuperscript, element.posSuperscript.start, indexScale, 'superscript'),
+            boxRef: null,
             padding: state.calculatePaddingSuperscript(),
           },
           {
             name: 'subscript',
-            content: shown(element.parameterSubscript, element.posSubscript.start, indexScale),
-            boxRef: refOf('subscript'),
+            content: shown(element.parameterSubscript, element.posSubscript.start, indexScale, 'subscript'),
+            boxRef: null,
             padding: state.calculatePaddingSubscript(),
           },
         ]}

@@ -1,10 +1,10 @@
 import type { KQStringText } from '../../../model';
 import { getStyleNumberInput } from '../../styles/inputStyles';
 import { getStyleSignShow, getStyleSignsShow } from '../../styles/showStyles';
-import { DrawnText } from '../DrawnText';
+import { drawnText } from '../DrawnText';
 import type { ElementViewProps } from '../ElementViewProps';
 import { InputSigns } from '../input/InputSigns';
-import { rowStyle } from '../layoutStyles';
+import { ROW_LOOK } from '../layoutStyles';
 import { StringDataRenderMode } from '../StringDataRenderMode';
 
 /** A literal text, drawn unchanged; while editing it takes no tap and holds no cursor in its literal. */
@@ -12,20 +12,18 @@ export function RenderText({ renderMode, element, scale, rangeStyles }: ElementV
   switch (renderMode) {
     case StringDataRenderMode.SHOW:
       return (
-        <div style={rowStyle}>
-          <DrawnText text={element.signs} style={getStyleSignsShow(scale, rangeStyles, element)} />
-          {element.parameterText !== '' && (
-            <DrawnText text={element.parameterText} style={getStyleSignShow(scale, rangeStyles, element)} />
-          )}
+        <div {...ROW_LOOK}>
+          {drawnText({ text: element.signs, style: getStyleSignsShow(scale, rangeStyles, element) })}
+          {element.parameterText !== '' &&
+            drawnText({ text: element.parameterText, style: getStyleSignShow(scale, rangeStyles, element) })}
         </div>
       );
     case StringDataRenderMode.INPUT:
       return (
-        <div style={rowStyle}>
+        <div {...ROW_LOOK}>
           <InputSigns element={element} scale={scale} />
-          {element.parameterText !== '' && (
-            <DrawnText text={element.parameterText} style={getStyleNumberInput(scale)} />
-          )}
+          {element.parameterText !== '' &&
+            drawnText({ text: element.parameterText, style: getStyleNumberInput(scale) })}
         </div>
       );
   }

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { withStyle } from '../drawingClasses';
+import { ROW_LOOK } from '../layoutStyles';
 
-// Takes exactly its content's size: no padding, no border, never stretched or shrunk by its row.
-const boxStyle: CSSProperties = { display: 'flex', flex: 'none', alignItems: 'center' };
+// Takes exactly its content's size (a row's look): no padding, no border, never stretched or shrunk by its row.
 
 export interface MeasuredBoxProps {
   boxRef: (box: HTMLElement | null) => void;
@@ -12,7 +13,7 @@ export interface MeasuredBoxProps {
 /** The box around one measured part of a view. */
 export function MeasuredBox({ boxRef, style, children }: MeasuredBoxProps) {
   return (
-    <div ref={boxRef} data-measure-size="" style={style ? { ...boxStyle, ...style } : boxStyle}>
+    <div ref={boxRef} data-measure-size="" {...withStyle(ROW_LOOK, style)}>
       {children}
     </div>
   );

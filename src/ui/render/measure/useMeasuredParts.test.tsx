@@ -25,9 +25,12 @@ class FakeResizeObserver {
   disconnect() {
     this.targets.clear();
   }
-  static fireAll() {
+  /** Reports every box, at the given content size where there is one. */
+  static fireAll(contentRect?: { width: number; height: number }) {
     for (const observer of FakeResizeObserver.all) {
-      const entries = [...observer.targets].map((target) => ({ target }) as unknown as ResizeObserverEntry);
+      const entries = [...observer.targets].map(
+        (target) => ({ target, contentRect }) as unknown as ResizeObserverEntry,
+      );
       observer.callback(entries, observer as unknown as ResizeObserver);
     }
   }
@@ -94,6 +97,26 @@ describe('useMeasuredParts', () => {
     expect(seenAtReads.length).toBeGreaterThanOrEqual(4);
     for (const seen of seenAtReads.slice(0, 4)) expect(seen).toEqual(['0px 0px 26px 29px', '0px 0px 26px 29px']);
     expect(exponentPaddings()).toEqual(['0px 0px 32px 39px', '0px 0px 32px 39px']);
+  });
+
+  it.each([
+    ['at the size its view last read: nothing is read or redrawn', { width: 30, height: 24 }, 0, '0px 0px 26px 29px'],
+    ['grown since (a late font): it is read and redrawn', { width: 40, height: 30 }, 2, '0px 0px 32px 39px'],
+  ])('an observer report of a box %s', (_name, reported, reads, padding) => {
+    let commits = 0;
+    render(
+      <Profiler id="drawing" onRender={() => commits++}>
+        <RenderProcedureShow procedure={new KQStringProcedure('[power]{[num]{2};[num]{3}}', 0)} />
+      </Profiler>,
+    );
+    const settled = commits;
+    laidOut = reported;
+    let seen = 0;
+    onRead = () => seen++;
+    act(() => FakeResizeObserver.fireAll(reported));
+    expect(seen).toBeGreaterThanOrEqual(reads);
+    if (reads === 0) expect([seen, commits]).toEqual([0, settled]);
+    expect(exponentPaddings()).toEqual([padding]);
   });
 
   it('starts a part drawn before at its settled size, until another font arrives', () => {

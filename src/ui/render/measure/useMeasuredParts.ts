@@ -11,13 +11,27 @@ export const EnclosingMeasurer = createContext<Remeasure | null>(null);
 
 // One observer for every measured box; it only catches what no redraw causes (a font that arrives late).
 const watchers = new WeakMap<Element, MeasureJob>();
+/** The size each box had when its view last read it. */
+const lastRead = new WeakMap<Element, Size>();
 let sharedObserver: ResizeObserver | null = null;
+
+// A computed size is written to four decimals, the observer's to the layout's own sixty-fourths.
+const SAME_WITHIN = 0.01;
+
+/** Whether the observer reports the size the box's view has already read: then nothing is left to redraw. */
+function alreadyRead(entry: ResizeObserverEntry): boolean {
+  const read = lastRead.get(entry.target);
+  const reported = entry.contentRect;
+  if (!read || !reported) return false;
+  return Math.abs(read.width - reported.width) < SAME_WITHIN && Math.abs(read.height - reported.height) < SAME_WITHIN;
+}
 
 function observer(): ResizeObserver | null {
   if (sharedObserver === null && typeof ResizeObserver !== 'undefined') {
     sharedObserver = new ResizeObserver((entries) => {
+      // Every box is reported once when first observed, at the size its view has just read: skipped here.
       for (const entry of entries) {
-        const job = watchers.get(entry.target);
+        const job = alreadyRead(entry) ? undefined : watchers.get(entry.target);
         if (job) requestMeasure(job);
       }
       // Every box that changed is read first and all are redrawn together: one layout, not one per box.
@@ -62,6 +76,7 @@ export function useMeasuredParts<K extends string>(keys: readonly K[], shown?: S
     let next: Record<K, Size | null> | null = null;
     for (const [key, box] of boxes.current) {
       const size = readSize(box);
+      lastRead.set(box, size);
       rememberSize(shownRef.current?.[key] ?? null, size);
       if (sameSize(recorded.current[key], size)) continue;
       next ??= { ...recorded.current };
