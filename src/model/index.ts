@@ -10,7 +10,6 @@ export {
 } from './data/KQStringData';
 export { KQStringOperatorType } from './data/KQStringOperatorType';
 export { StringPositioningManager } from './data/StringPositioningManager';
-export { withSolveCaches } from './data/solveCaches';
 export * from './elements';
 export { KQStringEquation } from './equation/KQStringEquation';
 export * from './numbers';

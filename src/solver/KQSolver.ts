@@ -1,11 +1,5 @@
 import type { KQStringConnectedValue, KQStringEquation, KQStringProcedureTreeElement } from '../model';
-import {
-  KQSolverPort,
-  KQStringDataType,
-  KQStringParameterData,
-  KQStringProcedureTree,
-  withSolveCaches,
-} from '../model';
+import { KQSolverPort, KQStringDataType, KQStringParameterData, KQStringProcedureTree } from '../model';
 import { debugFlags } from '../ui/debugFlags';
 import { chooseRow, solveElementsRegular } from './dispatch';
 import { solveRegularEquation } from './dispatch/equationRoutes';
@@ -142,17 +136,14 @@ export class KQSolver {
     this.currentSolvingString = this.inputString;
     this.passStartString = this.inputString;
     this.passStartIndex = this.currentStepIndex;
-    // The texts a solve's passes read are remembered until the outermost solve ends.
-    this.workUsed = withSolveCaches(() =>
-      runCountingWork(
-        () => this.solveParts(steps),
-        () => {
-          // Ends like the step limit: the kept records stand, and the expression is the last one they reached.
-          this.currentSolvingString = this.passStartString;
-          this.currentStepIndex = this.passStartIndex;
-          this.isStoppedAtLimit = true;
-        },
-      ),
+    this.workUsed = runCountingWork(
+      () => this.solveParts(steps),
+      () => {
+        // Ends like the step limit: the kept records stand, and the expression is the last one they reached.
+        this.currentSolvingString = this.passStartString;
+        this.currentStepIndex = this.passStartIndex;
+        this.isStoppedAtLimit = true;
+      },
     );
     this.removeDoubledRegisterSolvingString();
   }

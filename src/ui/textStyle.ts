@@ -13,29 +13,11 @@ export interface TextStyle {
   readonly fontWeight: FontWeight;
 }
 
-// A long result page draws thousands of texts, each with a style object of its own. Their values come from a
-// few families, sizes and colours, so each value is one string that all of them share, not a copy per text.
-const KEPT_VALUES = 256;
-const familyValues = new Map<FontFamily, string>();
-const sizeValues = new Map<number, string>();
-const colorValues = new Map<Color, string>();
-const pixels = (size: number) => `${size}px`;
-
-function sharedValue<K>(values: Map<K, string>, key: K, write: (key: K) => string): string {
-  let value = values.get(key);
-  if (value === undefined) {
-    if (values.size >= KEPT_VALUES) values.clear();
-    value = write(key);
-    values.set(key, value);
-  }
-  return value;
-}
-
 export function textStyleCss(style: TextStyle): CSSProperties {
   return {
-    fontFamily: sharedValue(familyValues, style.fontFamily, cssFontFamily),
-    fontSize: sharedValue(sizeValues, style.fontSize, pixels),
-    color: sharedValue(colorValues, style.color, cssColor),
+    fontFamily: cssFontFamily(style.fontFamily),
+    fontSize: `${style.fontSize}px`,
+    color: cssColor(style.color),
     fontWeight: style.fontWeight,
   };
 }

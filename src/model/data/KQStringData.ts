@@ -11,7 +11,6 @@ import { editorState } from '../../input/editorState';
 import { IntRange } from './IntRange';
 import { KQStringOperatorType } from './KQStringOperatorType';
 import { StringPositioningManager } from './StringPositioningManager';
-import { rememberDuringSolves } from './solveCaches';
 
 /** The two kinds of lexed item; items are told apart by comparing these strings. */
 export const KQStringDataType = {
@@ -148,7 +147,7 @@ export class KQStringParameterData extends KQStringData {
   constructor(source: KQStringData | KQStringElementParts) {
     if (source instanceof KQStringData) {
       super(KQStringDataType.TYPE_PARAMETER_DATA, source.dataString, source.startPos);
-      const known = parsedElements?.byText.get(source.dataString);
+      const known = parsedElements.get(source.dataString);
       if (known) {
         this.signs = known.signs;
         this.nameTag = known.nameTag;
@@ -193,9 +192,7 @@ export class KQStringParameterData extends KQStringData {
     const tagOpen = text.indexOf('[');
     if (tagOpen < 0) return '';
     const tagClose = text.indexOf(']', tagOpen + 1);
-    const tag = tagClose < 0 ? text.slice(tagOpen + 1) : text.slice(tagOpen + 1, tagClose);
-    // Inside a solve the parser's cache keeps one string per element text already.
-    return parsedElements === null ? (NAME_TAGS.get(tag) ?? tag) : tag;
+    return tagClose < 0 ? text.slice(tagOpen + 1) : text.slice(tagOpen + 1, tagClose);
   }
 
   /**
@@ -380,8 +377,7 @@ export class KQStringProcedure {
 
   /**
    * The lexer: the items of string in order, each at its absolute start (startPos + its index). The list is
-   * the caller's own; the items, which never change, are shared by every lexing of the same text there in a
-   * solve.
+   * the caller's own; the items, which never change, are shared by every lexing of the same text there.
    */
   static stringToStringDataList(string: string, startPos: number): KQStringData[] {
     return KQStringProcedure.sharedStringDataList(string, startPos).slice();
@@ -389,24 +385,22 @@ export class KQStringProcedure {
 
   /** The lexer's items as a list shared with every caller: for readers that never change the list. */
   static sharedStringDataList(string: string, startPos: number): readonly KQStringData[] {
-    const lexed = lexedItems;
-    if (lexed === null) return lexItems(string, startPos);
-    const known = lexed.byText.get(string);
+    const known = lexedItems.get(string);
     if (known) {
       if (known.startPos === startPos) return known.items;
       // The same text elsewhere: a rewrite to its left moved it. Its items are the same at their new places.
       const shift = startPos - known.startPos;
       const moved = known.items.map((item) => new KQStringData(item.type, item.dataString, item.startPos + shift));
-      lexed.byText.set(string, { startPos, items: moved });
+      lexedItems.set(string, { startPos, items: moved });
       return moved;
     }
     const items = lexItems(string, startPos);
-    if (lexed.characters > LEXED_CHARACTERS_KEPT) {
-      lexed.byText.clear();
-      lexed.characters = 0;
+    if (lexedCharacters > LEXED_CHARACTERS_KEPT) {
+      lexedItems.clear();
+      lexedCharacters = 0;
     }
-    lexed.byText.set(string, { startPos, items });
-    lexed.characters += string.length;
+    lexedItems.set(string, { startPos, items });
+    lexedCharacters += string.length;
     return items;
   }
 
@@ -509,20 +503,10 @@ export class KQStringProcedure {
 }
 
 // Every pass lexes the same rows at every level of its tree, and a rewrite leaves most of the text as it was:
-// a text lexed once in a solve is not lexed again, at its place or at another. Kept until it holds this many
-// characters of text.
+// a text lexed once is not lexed again, at its place or at another. Kept until it holds this many characters of text.
 const LEXED_CHARACTERS_KEPT = 1_000_000;
-interface LexedTexts {
-  readonly byText: Map<string, { startPos: number; items: readonly KQStringData[] }>;
-  characters: number;
-}
-let lexedItems: LexedTexts | null = null;
-rememberDuringSolves<LexedTexts>(
-  () => ({ byText: new Map(), characters: 0 }),
-  (texts) => {
-    lexedItems = texts;
-  },
-);
+const lexedItems = new Map<string, { startPos: number; items: readonly KQStringData[] }>();
+let lexedCharacters = 0;
 
 function lexItems(string: string, startPos: number): KQStringData[] {
   const items: KQStringData[] = [];
@@ -549,51 +533,19 @@ function lexItems(string: string, startPos: number): KQStringData[] {
 }
 
 // The rules parse the same element texts again and again, at every node of every pass: an element text is
-// read into its parts once a solve. Kept until it holds this many characters of text.
+// read into its parts once. Kept until it holds this many characters of text.
 const PARSED_CHARACTERS_KEPT = 1_000_000;
-interface ParsedTexts {
-  readonly byText: Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>;
-  characters: number;
-}
-let parsedElements: ParsedTexts | null = null;
-rememberDuringSolves<ParsedTexts>(
-  () => ({ byText: new Map(), characters: 0 }),
-  (texts) => {
-    parsedElements = texts;
-  },
-);
+const parsedElements = new Map<string, { signs: string; nameTag: string; parameters: readonly string[] }>();
+let parsedCharacters = 0;
 
 function keepParsedElement(text: string, element: KQStringParameterData): void {
-  const parsed = parsedElements;
-  if (parsed === null) return;
-  if (parsed.characters > PARSED_CHARACTERS_KEPT) {
-    parsed.byText.clear();
-    parsed.characters = 0;
+  if (parsedCharacters > PARSED_CHARACTERS_KEPT) {
+    parsedElements.clear();
+    parsedCharacters = 0;
   }
-  parsed.byText.set(text, { signs: element.signs, nameTag: element.nameTag, parameters: element.parameters.slice() });
-  parsed.characters += text.length;
+  parsedElements.set(text, { signs: element.signs, nameTag: element.nameTag, parameters: element.parameters.slice() });
+  parsedCharacters += text.length;
 }
-
-// A drawn page keeps an element object for every element it shows, thousands on a long result page: each of
-// them holds the one string of its name tag rather than a copy of its own.
-const NAME_TAGS: ReadonlyMap<string, string> = new Map(
-  [
-    'num',
-    'text',
-    'sign',
-    'line',
-    'brackets',
-    'fraction',
-    'power',
-    'root',
-    'subscript',
-    'superandsubscript',
-    'objectletter',
-    'connectedvalue',
-    'multivalue',
-    'equation',
-  ].map((tag) => [tag, tag]),
-);
 
 // Character-level helpers of the lexer and the parser.
 

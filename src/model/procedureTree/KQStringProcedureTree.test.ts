@@ -5,7 +5,6 @@ import {
   KQStringProcedure,
   KQStringProcedureTree,
   KQStringProcedureTreeElement,
-  withSolveCaches,
 } from '../index';
 
 const ROW_ERROR_LINE = '[ERROR IN getMathElementsOperationRow]: countValueElements == 0';
@@ -168,15 +167,13 @@ describe('a tree kept for its text', () => {
   }
   const whole = '[line]{[num]{1}+[power]{[num]{2};[num]{3}}×[fraction]{[num]{4};-[num]{5}}}';
 
-  it('is the tree its text builds, and the same tree for that text again in a solve', () => {
-    withSolveCaches(() => {
-      const tree = KQStringProcedureTree.ofExpression(whole);
-      const built = new KQStringProcedureTree(new KQStringProcedure(whole, 0));
-      built.buildChildren(built.root);
-      expect(shape(tree.root)).toEqual(shape(built.root));
-      expect(KQStringProcedureTree.ofExpression(whole)).toBe(tree);
-      expect(KQStringProcedureTree.ofExpression(`${whole} `)).not.toBe(tree);
-    });
+  it('is the tree its text builds, and the same tree for that text again', () => {
+    const tree = KQStringProcedureTree.ofExpression(whole);
+    const built = new KQStringProcedureTree(new KQStringProcedure(whole, 0));
+    built.buildChildren(built.root);
+    expect(shape(tree.root)).toEqual(shape(built.root));
+    expect(KQStringProcedureTree.ofExpression(whole)).toBe(tree);
+    expect(KQStringProcedureTree.ofExpression(`${whole} `)).not.toBe(tree);
   });
 
   it('fills a node made on its own when asked to', () => {

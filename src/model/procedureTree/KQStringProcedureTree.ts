@@ -1,6 +1,5 @@
 import type { KQStringData } from '../data/KQStringData';
 import { KQStringProcedure } from '../data/KQStringData';
-import { rememberDuringSolves } from '../data/solveCaches';
 import { getArithmeticRowFromStringDataList } from './arithmeticRow';
 import { KQStringProcedureTreeElement } from './KQStringProcedureTreeElement';
 import { splitItemsIntoParts, splitStringProcedureIntoChildren } from './splitStringProcedure';
@@ -43,23 +42,21 @@ export class KQStringProcedureTree {
   }
 
   /**
-   * The tree of a whole expression, shared with the passes and nested solvers of a solve that read the same
-   * text: a tree never changes, so a pass whose text did not change, or a nested solver on a text solved before
-   * in the solve, reads the tree it already has. Outside a solve each call builds its own.
+   * The tree of a whole expression, shared with the passes and nested solvers that read the same text: a tree
+   * never changes, so a pass whose text did not change, or a nested solver on a text solved before, reads the
+   * tree it already has.
    */
   static ofExpression(text: string): KQStringProcedureTree {
-    const trees = treesByText;
-    if (trees === null) return new KQStringProcedureTree(new KQStringProcedure(text, 0));
-    const known = trees.get(text);
+    const known = treesByText.get(text);
     if (known) {
       // Most recently read last, so the oldest goes first.
-      trees.delete(text);
-      trees.set(text, known);
+      treesByText.delete(text);
+      treesByText.set(text, known);
       return known;
     }
     const tree = new KQStringProcedureTree(new KQStringProcedure(text, 0));
-    trees.set(text, tree);
-    if (trees.size > TREES_KEPT) trees.delete(trees.keys().next().value as string);
+    treesByText.set(text, tree);
+    if (treesByText.size > TREES_KEPT) treesByText.delete(treesByText.keys().next().value as string);
     return tree;
   }
 
@@ -72,11 +69,5 @@ export class KQStringProcedureTree {
   }
 }
 
-export const TREES_KEPT = 256;
-let treesByText: Map<string, KQStringProcedureTree> | null = null;
-rememberDuringSolves(
-  () => new Map<string, KQStringProcedureTree>(),
-  (trees) => {
-    treesByText = trees;
-  },
-);
+const TREES_KEPT = 256;
+const treesByText = new Map<string, KQStringProcedureTree>();
