@@ -190,7 +190,7 @@ test('every card fits the screen, its wide rows scrolling inside it; screenshots
       // One picture per card: the whole page is too tall to look at.
       const cards = await area
         .locator(
-          ':scope > :not([style*="contents"]), :scope > [style*="contents"] > :not([data-function-card]), [data-function-card] > [data-card-frame]',
+          ':scope > :not([style*="contents"]), :scope > [style*="contents"] > :not([data-function-card]), [data-function-card] > * > [data-card-frame]',
         )
         .all();
       for (const [index, child] of cards.entries()) {

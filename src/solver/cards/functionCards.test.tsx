@@ -15,7 +15,10 @@ afterEach(() => {
 /** The rows of a function card: each block by its header, a 50-high spacer as "|", an empty box as "0". */
 function rowsOf(container: HTMLElement): string[] {
   const card = container.querySelector('[data-function-card]');
-  return [...(card?.children ?? [])].map((row) => {
+  // Each row stands in a box of its own, which holds its place while the row is not drawn yet.
+  const rows = [...(card?.children ?? [])].map((box) => box.firstElementChild);
+  return rows.map((row) => {
+    if (row === null) return '? an empty box';
     if (row.hasAttribute('data-card-frame')) return row.querySelector('[data-card-header]')?.textContent ?? '?';
     const height = (row as HTMLElement).style.height;
     if (height === '50px') return '|';

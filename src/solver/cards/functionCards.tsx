@@ -1,6 +1,6 @@
-import { Fragment, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { type TranslationEntry, TranslatorSolver, TranslatorWords } from '../../localisation';
-import { UIDesigner, useAppLanguage } from '../../ui';
+import { type ListBoxProps, ProgressiveList, UIDesigner, useAppLanguage } from '../../ui';
 import type { StepSolvedEquationLinearFunction } from '../records/StepSolvedEquationLinearFunction';
 import type { StepSolvedEquationQuadraticFunction } from '../records/StepSolvedEquationQuadraticFunction';
 import { CARD_FRAME_LOOKS } from './cardFrameLooks';
@@ -30,25 +30,45 @@ const QUADRATIC_BLOCKS: readonly FunctionBlock<StepSolvedEquationQuadraticFuncti
   [TranslatorWords.graph, (record) => record.graphContainer],
 ];
 
+const cardStyle: CSSProperties = outerBoxStyle(50, 50);
+// A row's box fills the card's width as the row itself would, and may be narrower than its content asks.
+const rowBox: ListBoxProps = { style: { alignSelf: 'stretch', minWidth: 0 } };
+// About a block of the quadratic card; the card learns the real height from the blocks it draws first.
+const BLOCK_HEIGHT_GUESS = 600;
+
+type FunctionRow = {
+  readonly kind: 'block' | 'spacer' | 'empty';
+  readonly element: ReactElement;
+  readonly height?: number;
+};
+
 /**
  * The blocks one under another with a spacer between each two. An absent column leaves an empty box of no
- * height, and the spacer after it stays, so the card always has the same number of rows.
+ * height, and the spacer after it stays, so the card always has the same number of rows. The card is several
+ * screens tall: the rows in view are drawn first and the rest soon after, each holding its height until then.
  */
 function buildFunctionCard<R>(record: R, blocks: readonly FunctionBlock<R>[]): ReactElement {
-  const rows = blocks.flatMap(([entry, columnOf], index) => {
+  const rows = blocks.flatMap(([entry, columnOf], index): FunctionRow[] => {
     const column = columnOf(record);
-    const block = column
-      ? buildTitledCardFrame(blankHeader(entry), column, CARD_FRAME_LOOKS.functionBlock)
-      : UIDesigner.buildSpaceVertical(0);
-    return index === 0 ? [block] : [UIDesigner.buildSpaceVertical(SPACER_HEIGHT), block];
+    const block: FunctionRow = column
+      ? { kind: 'block', element: buildTitledCardFrame(blankHeader(entry), column, CARD_FRAME_LOOKS.functionBlock) }
+      : { kind: 'empty', element: UIDesigner.buildSpaceVertical(0), height: 0 };
+    const spacer: FunctionRow = {
+      kind: 'spacer',
+      element: UIDesigner.buildSpaceVertical(SPACER_HEIGHT),
+      height: SPACER_HEIGHT,
+    };
+    return index === 0 ? [block] : [spacer, block];
   });
   return (
-    <div data-function-card="" style={outerBoxStyle(50, 50)}>
-      {rows.map((row, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are fixed, so the place is the identity
-        <Fragment key={index}>{row}</Fragment>
-      ))}
-    </div>
+    <ProgressiveList
+      items={rows.map((row) => row.element)}
+      boxProps={{ 'data-function-card': '', style: cardStyle }}
+      itemProps={() => rowBox}
+      kindOf={(index) => rows[index]?.kind ?? ''}
+      guessHeight={BLOCK_HEIGHT_GUESS}
+      guessOf={(index) => rows[index]?.height}
+    />
   );
 }
 
