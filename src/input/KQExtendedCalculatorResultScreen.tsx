@@ -16,6 +16,8 @@ export interface KQExtendedCalculatorResultScreenProps {
   procedure: string;
   /** One of the two selection types; any other text builds no card. */
   selectionType: string;
+  /** The page's state made ahead, already solved, by the tap that opens the page; else the page solves itself. */
+  state?: KQExtendedCalculatorResultScreenState;
 }
 
 export const SELECTION_TYPE_CALCULATIONS = 'SELECTION_TYPE_CALCULATIONS';
@@ -149,10 +151,16 @@ function ResultCardList({ widgets }: { widgets: readonly ResultWidget[] }) {
 }
 
 /** The steps of one calculation as cards, plain or explained, behind the connectivity gate. */
-export function KQExtendedCalculatorResultScreen({ procedure, selectionType }: KQExtendedCalculatorResultScreenProps) {
+export function KQExtendedCalculatorResultScreen({
+  procedure,
+  selectionType,
+  state: solvedAhead,
+}: KQExtendedCalculatorResultScreenProps) {
   useAppLanguage();
   // Solved before the first frame, as the page is first drawn with its cards.
-  const [state] = useState(() => new KQExtendedCalculatorResultScreenState(procedure).initState(selectionType));
+  const [state] = useState(
+    () => solvedAhead ?? new KQExtendedCalculatorResultScreenState(procedure).initState(selectionType),
+  );
   const connectionStatus = useConnectivityGate(ConnectivityResult.NONE);
   const offered = useRef(false);
   useEffect(() => {

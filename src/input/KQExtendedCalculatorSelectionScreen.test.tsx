@@ -15,6 +15,7 @@ import {
 import { UIDesigner } from '../ui';
 import {
   KQExtendedCalculatorResultScreen,
+  type KQExtendedCalculatorResultScreenProps,
   SELECTION_TYPE_CALCULATIONS,
   SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION,
 } from './KQExtendedCalculatorResultScreen';
@@ -80,14 +81,31 @@ describe('the calculator selection page', () => {
   it.each([
     ['Calculations', SELECTION_TYPE_CALCULATIONS],
     ['Calculations with explanation', SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION],
-  ])('opens the result page from "%s" with a 400 ms fade and no route name', (title, selectionType) => {
+  ])('opens the result page from "%s" with a 400 ms fade and no route name', async (title, selectionType) => {
     open();
     fireEvent.click(screen.getByRole('button', { name: title }));
-    expect(pushPage).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
     const [page, options] = pushPage.mock.calls[0] as [ReactElement, object];
     expect(options).toEqual({ fadeInMs: 400 });
     expect(isValidElement(page) && page.type).toBe(KQExtendedCalculatorResultScreen);
-    expect(page.props).toEqual({ procedure: PROCEDURE, selectionType });
+    const { state, ...props } = page.props as KQExtendedCalculatorResultScreenProps;
+    expect(props).toEqual({ procedure: PROCEDURE, selectionType });
+    // Solved by the tap already: 2 + 3 × 4 is a step of its own after the task's card.
+    expect(state?.resultWidgets.length).toBeGreaterThan(1);
+  });
+
+  it('opens one page for a second tap that comes before the first page is pushed', async () => {
+    open();
+    fireEvent.click(screen.getByRole('button', { name: 'Calculations' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Calculations with explanation' }));
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pushPage).toHaveBeenCalledTimes(1);
+    const [page] = pushPage.mock.calls[0] as [ReactElement<KQExtendedCalculatorResultScreenProps>];
+    expect(page.props.selectionType).toBe(SELECTION_TYPE_CALCULATIONS);
+    // Once it is pushed, a tap opens a page again.
+    fireEvent.click(screen.getByRole('button', { name: 'Calculations' }));
+    await vi.waitFor(() => expect(pushPage).toHaveBeenCalledTimes(2));
   });
 
   it('is offline after a failed first query, and comes back on a change', async () => {

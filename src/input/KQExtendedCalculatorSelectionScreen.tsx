@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { Translator, TranslatorWords } from '../localisation';
-import { ConnectivityResult, FontFamilies, type Navigator, useNavigator, ZERO_SIZE } from '../platform';
+import { ConnectivityResult, FontFamilies, type Navigator, runInNextTask, useNavigator, ZERO_SIZE } from '../platform';
 import { GatedScreen } from '../screenKit/gate/GatedScreen';
 import { useConnectivityGate } from '../screenKit/gate/useConnectivityGate';
 import { FADE_PAGE_ROUTE_MS } from '../screenKit/route/fadePageRoute';
@@ -15,6 +15,7 @@ import {
 } from '../ui';
 import {
   KQExtendedCalculatorResultScreen,
+  KQExtendedCalculatorResultScreenState,
   SELECTION_TYPE_CALCULATIONS,
   SELECTION_TYPE_CALCULATIONS_WITH_EXPLANATION,
 } from './KQExtendedCalculatorResultScreen';
@@ -30,6 +31,10 @@ export const CALCULATIONS_WITH_EXPLANATION_ICON =
   'assets/images/icon_extended_calculator_selection_screen_calculations_with_explanation.png';
 
 const WHITE = 0xffffffff;
+
+// A navigator whose result page is solved and waits for its task: a second tap before then (input comes ahead of
+// that task) must not open a second page.
+const opening = new WeakSet<Navigator>();
 
 /** What the selection page does: open the result page, plain or explained, on its navigator. */
 export class KQExtendedCalculatorSelectionScreenState {
@@ -50,11 +55,20 @@ export class KQExtendedCalculatorSelectionScreenState {
   }
 
   #open(selectionType: string): void {
-    // No route name: the result page reports no screen view.
-    this.#navigator.pushPage(
-      <KQExtendedCalculatorResultScreen procedure={this.#procedure} selectionType={selectionType} />,
-      { fadeInMs: FADE_PAGE_ROUTE_MS },
-    );
+    const navigator = this.#navigator;
+    if (opening.has(navigator)) return;
+    opening.add(navigator);
+    // Solved in the tap's task, and the page drawn with its cards in the next one: the main thread is never held
+    // for a long solve and the first cards' drawing at once.
+    const state = new KQExtendedCalculatorResultScreenState(this.#procedure).initState(selectionType);
+    runInNextTask(() => {
+      opening.delete(navigator);
+      // No route name: the result page reports no screen view.
+      navigator.pushPage(
+        <KQExtendedCalculatorResultScreen procedure={this.#procedure} selectionType={selectionType} state={state} />,
+        { fadeInMs: FADE_PAGE_ROUTE_MS },
+      );
+    });
   }
 }
 

@@ -65,3 +65,4 @@ export { FakeScreenMetrics, type ScreenMetrics } from './screen/ScreenMetrics';
 export { type Size, sameSize, ZERO_SIZE } from './screen/Size';
 export { createStore, type Store } from './store/createStore';
 export { useStore } from './store/useStore';
+export { runInNextTask } from './tasks/nextTask';
