@@ -1,7 +1,16 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
 import { TranslatorSolver, TranslatorWords } from '../src/localisation';
 import { fontsLoaded, press } from './support/app';
-import { back, cards, inputScreen, openCalculator, resultPage, selectionPage, squeezed } from './support/calculator';
+import {
+  back,
+  cards,
+  inputScreen,
+  openCalculator,
+  resultAnswered,
+  resultPage,
+  selectionPage,
+  squeezed,
+} from './support/calculator';
 import { noAnimationRunning } from './support/settle';
 
 // Linear and quadratic functions and the equation check on the result page, typed only with the on-screen keys
@@ -39,7 +48,9 @@ async function solve(page: Page, index: number, keys: readonly string[], typed: 
     .getByRole('button', { name: TranslatorWords.calculations_with_explanation[index], exact: true })
     .tap();
   await expect(resultPage(page)).toBeVisible();
-  return page.evaluate(() => (window as unknown as { firstCard: Promise<number> }).firstCard);
+  const firstCard = await page.evaluate(() => (window as unknown as { firstCard: Promise<number> }).firstCard);
+  await resultAnswered(page);
+  return firstCard;
 }
 
 async function settled(page: Page) {

@@ -13,10 +13,13 @@ export const cards = (page: Page) => resultPage(page).locator('[data-result-card
 /** The drawn text without the zero-width spaces between its pieces and without white space. */
 export const squeezed = (text: string) => text.replace(/[\s\u200b]+/g, '');
 
-/** Waits until the result page has all its cards drawn: a long list draws those out of view in idle slices. */
+/**
+ * Waits until the result page has all its cards drawn: a long list draws those out of view in idle slices, and
+ * so does a card of several screens its blocks.
+ */
 export async function resultAnswered(page: Page) {
   await expect(cards(page).first()).toBeAttached();
-  await expect(resultPage(page).locator('[data-result-list][aria-busy="true"]')).toHaveCount(0);
+  await expect(resultPage(page).locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
 export const cardNames = (page: Page) =>
