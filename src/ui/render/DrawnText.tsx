@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { type TextStyle, textStyleCss } from '../textStyle';
 import { sharedLook } from './drawingClasses';
+import { textLook } from './textLooks';
 
 export interface DrawnTextProps {
   text: string;
@@ -34,19 +35,21 @@ export function drawnCharacters(text: string): string {
  * drawing holds dozens of texts, and a view each would add as many to every render.
  */
 export function drawnText({ text, style, margin, marginRight }: DrawnTextProps): ReactElement {
-  // The fixed part comes from the shared look; what varies with the text's style stays inline.
-  const css: CSSProperties = BASE_LOOK.className ? textStyleCss(style) : { ...baseStyle, ...textStyleCss(style) };
-  if (margin !== undefined) css.margin = `0 ${margin}px`;
-  if (marginRight !== undefined) css.marginRight = marginRight;
+  // The fixed part and the text's style come from shared looks where the sheet has them; only margins stay inline.
+  const look = textLook(style);
+  const className = BASE_LOOK.className && look.className ? `${BASE_LOOK.className} ${look.className}` : undefined;
+  let css: CSSProperties | undefined = className ? undefined : { ...baseStyle, ...textStyleCss(style) };
+  if (margin !== undefined) css = { ...css, margin: `0 ${margin}px` };
+  if (marginRight !== undefined) css = { ...css, marginRight };
   if (text === '') {
     return (
-      <span aria-hidden="true" className={BASE_LOOK.className} style={css}>
+      <span aria-hidden="true" className={className} style={css}>
         {EMPTY_LINE}
       </span>
     );
   }
   return (
-    <span className={BASE_LOOK.className} style={css}>
+    <span className={className} style={css}>
       {text}
     </span>
   );

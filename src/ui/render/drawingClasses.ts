@@ -39,7 +39,8 @@ function sharedSheet(): CSSStyleSheet | null {
 
 /**
  * The look of the given fixed declarations, named `name` in the shared sheet. Every value must be a CSS text
- * (no bare numbers), so the rule says exactly what the inline style would.
+ * (no bare numbers, except unitless ones such as a font weight), so the rule says exactly what the inline style
+ * would.
  */
 export function sharedLook(name: string, css: CSSProperties): SharedLook {
   const shared = sharedSheet();
